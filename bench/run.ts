@@ -1,0 +1,92 @@
+/*
+ * Prints the sizes of the web and Android JS bundles and the time from navigation to the first
+ * render of the app root in headless Chromium (median of 5). It measures; it asserts nothing.
+ */
+import { spawnSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+import { chromiumArgs, findChromium } from '../e2e/browser';
+import { serveStatic } from '../e2e/staticServer';
+
+const root = join(__dirname, '..');
+const expo = join(root, 'node_modules', '.bin', 'expo');
+const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+function exportBundle(platform: 'web' | 'android', outDir: string): void {
+  const result = spawnSync(expo, ['export', '--platform', platform, '--output-dir', outDir], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...env, EXPO_PUBLIC_TREVALO_ENV: platform === 'web' ? 'LOCAL' : 'PRODUCTION' },
+  });
+  if (result.status !== 0) throw new Error(`${platform} export failed`);
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
+  );
+}
+
+function bundleSize(dir: string, pattern: RegExp): { raw: number; gzip: number } {
+  return filesUnder(dir)
+    .filter((file) => pattern.test(file))
+    .reduce(
+      (total, file) => ({
+        raw: total.raw + statSync(file).size,
+        gzip: total.gzip + gzipSync(readFileSync(file)).length,
+      }),
+      { raw: 0, gzip: 0 },
+    );
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+
+async function firstRender(distDir: string, runs = 5): Promise<number[]> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium was not found (set CHROMIUM_PATH)');
+  const web = await serveStatic(distDir);
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  const times: number[] = [];
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      const started = performance.now();
+      await page.goto(web.url, { waitUntil: 'commit' });
+      await page.getByTestId('app-root').waitFor();
+      times.push(performance.now() - started);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    web.server.close();
+  }
+  return times;
+}
+
+async function main() {
+  const webDir = join(root, 'dist-bench-web');
+  const androidDir = join(root, 'dist-bench-android');
+  exportBundle('web', webDir);
+  exportBundle('android', androidDir);
+
+  const web = bundleSize(webDir, /\.js$/);
+  const android = bundleSize(androidDir, /\.(hbc|js)$/);
+  console.log(`web bundle:      ${kb(web.raw)} raw, ${kb(web.gzip)} gzip`);
+  console.log(`android bundle:  ${kb(android.raw)} raw (Hermes), ${kb(android.gzip)} gzip`);
+
+  const times = (await firstRender(webDir)).sort((a, b) => a - b);
+  const median = times[Math.floor(times.length / 2)] ?? NaN;
+  console.log(
+    `first render:    ${median.toFixed(0)} ms median of ${times.length} (${times.map((t) => t.toFixed(0)).join(', ')})`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

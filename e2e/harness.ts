@@ -1,0 +1,76 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { TestContext } from 'node:test';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { callControl } from '../server/testing';
+import { chromiumArgs, findChromium } from './browser';
+
+export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8190';
+export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:2180';
+export const ARTIFACTS = join(process.cwd(), 'artifacts', 'e2e');
+
+/** The local API's control interface, as the browser tests use it. */
+export const api = {
+  control: <T = unknown>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) =>
+    callControl<T>(`${API_URL}/__control${path}`, method, body),
+  reset: () => callControl(`${API_URL}/__control/reset`, 'POST'),
+  requests: (path: string) =>
+    callControl<{ method: string; path: string; headers: Record<string, string> }[]>(
+      `${API_URL}/__control/requests?path=${encodeURIComponent(path)}`,
+      'GET',
+    ),
+};
+
+let browser: Browser | null = null;
+
+/** One Chromium per test file. Under CI a missing browser fails instead of skipping. */
+export async function launchBrowser(t: TestContext): Promise<Browser | null> {
+  if (browser) return browser;
+  const executablePath = findChromium();
+  if (!executablePath) {
+    if (process.env.CI === 'true') throw new Error('Chromium was not found (set CHROMIUM_PATH)');
+    t.skip('Chromium was not found; install the chromium package or set CHROMIUM_PATH');
+    return null;
+  }
+  browser = await chromium.launch({ executablePath, args: chromiumArgs, headless: true });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+export interface PhonePage {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and uncaught page errors seen so far. */
+  errors: string[];
+}
+
+/** A fresh phone-sized page (390×844) with its own storage. */
+export async function openPhone(b: Browser, path = '/'): Promise<PhonePage> {
+  const context = await b.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'pt-BR',
+    timezoneId: 'America/Sao_Paulo',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(WEB_URL + path);
+  return { context, page, errors };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+}

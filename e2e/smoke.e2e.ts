@@ -1,0 +1,26 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { api, closeBrowser, launchBrowser, openPhone, screenshot } from './harness';
+
+before(() => api.reset());
+after(() => closeBrowser());
+
+test('the web build starts and its first request reaches the local API', async (t) => {
+  const browser = await launchBrowser(t);
+  if (!browser) return;
+  const { page, context, errors } = await openPhone(browser);
+  try {
+    await page.getByTestId('app-root').waitFor();
+    await page.waitForFunction(() => document.body.innerText.includes('mínima'));
+
+    const [request] = await api.requests('/auth/v1/version/versao-minima');
+    assert.ok(request, 'the version request reached the local API');
+    assert.equal(request.headers['x-client-version'], '2.14.12');
+    assert.equal(request.headers['x-client-os'], 'android');
+    assert.deepEqual(errors, []);
+    await screenshot(page, 'smoke-start');
+  } finally {
+    await context.close();
+  }
+});

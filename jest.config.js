@@ -1,0 +1,39 @@
+const transformPackages = [
+  '((jest-)?react-native|@react-native(-community)?)',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-native-svg',
+  'react-native-tab-view',
+  'react-native-pager-view',
+  'react-native-safe-area-context',
+  'react-native-screens',
+  '@react-native-async-storage/.*',
+  'react-native-render-html',
+  '@native-html/.*',
+];
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo/android',
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [`node_modules/(?!(${transformPackages.join('|')}))`],
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+        // The node build of axios, so requests in tests reach the local API over real sockets.
+        '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+      },
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      testMatch: ['<rootDir>/server/**/*.test.ts'],
+    },
+  ],
+};

@@ -1,0 +1,39 @@
+#!/usr/bin/env bash
+# Every test of the project: type check, lint, unit and component tests, the Android JS bundle,
+# and the browser tests against a web export served on loopback with the local API.
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+bash scripts/ensure-deps.sh || exit 1
+
+if [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+  if command -v apt-get >/dev/null 2>&1 && [ "$(id -u)" = "0" ]; then
+    echo "[setup] installing Debian's chromium for the browser tests"
+    (apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium) >/tmp/trevalo-apt.log 2>&1 \
+      || echo "[setup] chromium could not be installed (see /tmp/trevalo-apt.log)"
+  fi
+fi
+
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1
+failed=()
+step() {
+  local name=$1
+  shift
+  echo
+  echo "=== $name"
+  if ! "$@"; then failed+=("$name"); fi
+}
+
+step typecheck npm run --silent typecheck
+step lint npm run --silent lint
+step jest npx jest --ci
+step "android bundle" env CI=1 EXPO_PUBLIC_TREVALO_ENV=PRODUCTION \
+  npx expo export --platform android --output-dir dist-android --clear
+step "browser tests" npm run --silent e2e
+
+echo
+if [ ${#failed[@]} -gt 0 ]; then
+  echo "FAILED: ${failed[*]}"
+  exit 1
+fi
+echo "All checks passed."

@@ -1,0 +1,10 @@
+export { apiClient, setSessionHeaders, clearSessionHeaders, getSessionHeaders } from './apiClient';
+export type { SessionHeaders } from './apiClient';
+export { GenericService } from './GenericService';
+export type { RequestHeaders } from './GenericService';
+export { ValidatedHttpService, ResponseValidationError } from './ValidatedHttpService';
+export type { ValidationIssue } from './ValidatedHttpService';
+export { apiPath, queryString } from './paths';
+export type { PathValue, QueryValue } from './paths';
+export { toApiProblem, httpStatusOf } from './problems';
+export type { ApiProblem } from './problems';

@@ -1,0 +1,3 @@
+export * from './envelopes';
+export { VersionService } from './VersionService';
+export type { MinVersionResult } from './VersionService';

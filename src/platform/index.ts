@@ -1,0 +1,6 @@
+export { keyValueStore } from './keyValueStore';
+export type { KeyValueStore } from './keyValueStore';
+export { secureStorage } from './secureStorage';
+export type { SecureStorage } from './secureStorage';
+export { showToast, ToastHost } from './toast';
+export type { ToastDuration } from './toast';
