@@ -101,11 +101,9 @@ export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
   if (controlRouter) app.use('/__control', controlRouter);
   app.use(api);
   app.use((req, res) => {
-    res
-      .status(404)
-      .json({
-        content: { type: 'error', message: `No route ${req.method} ${req.path}`, results: [] },
-      });
+    res.status(404).json({
+      content: { type: 'error', message: `No route ${req.method} ${req.path}`, results: [] },
+    });
   });
 
   return {

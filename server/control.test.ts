@@ -65,7 +65,10 @@ describe('socket events', () => {
 
   const open = (cdcpf: string) =>
     new Promise<Socket>((resolve) => {
-      const socket = connect(server.url, { query: { cdcpf, strtoken: 't' }, transports: ['websocket'] });
+      const socket = connect(server.url, {
+        query: { cdcpf, strtoken: 't' },
+        transports: ['websocket'],
+      });
       sockets.push(socket);
       socket.on('connect', () => resolve(socket));
     });

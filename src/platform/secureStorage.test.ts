@@ -6,7 +6,9 @@ beforeEach(() => AsyncStorage.clear());
 
 describe('secure storage (web stand-in)', () => {
   it('gives back what it stored and keeps no clear text in the key-value store', async () => {
-    const secret = JSON.stringify({ state: { accessToken: 'tok-123', user: { cpf: '52998224725' } } });
+    const secret = JSON.stringify({
+      state: { accessToken: 'tok-123', user: { cpf: '52998224725' } },
+    });
     await secureStorage.setItem('auth-store', secret);
 
     expect(await secureStorage.getItem('auth-store')).toBe(secret);
