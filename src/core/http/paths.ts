@@ -2,7 +2,8 @@ export type PathValue = string | number;
 
 /**
  * Builds a path with each inserted value percent-encoded as one segment, so a city such as
- * "São José / Centro" reaches its own path: apiPath`/market/v2/stores/cities/${city}`.
+ * "São José / Centro" reaches its own path: STORES + apiPath`/cities/${city}`. Only values go
+ * inside the template: a prefix put there would be encoded too.
  */
 export function apiPath(strings: TemplateStringsArray, ...values: PathValue[]): string {
   return strings.reduce(
