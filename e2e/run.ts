@@ -4,7 +4,7 @@
  * runner, one file at a time, against headless Chromium.
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { mkdirSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { serveStatic } from './staticServer';
@@ -13,21 +13,29 @@ const root = join(__dirname, '..');
 const apiPort = Number(process.env.E2E_API_PORT ?? 2180);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8190);
 const apiUrl = `http://127.0.0.1:${apiPort}`;
-const distDir = join(root, 'dist-web');
+const distDir = join(root, process.env.E2E_DIST ?? 'dist-web');
 const tsx = join(root, 'node_modules', '.bin', 'tsx');
+
+function metroCacheFor(name: string): string {
+  const dir = join(root, 'node_modules', '.cache', 'metro-tmp', name);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
 
 function buildWeb(): void {
   if (process.env.E2E_SKIP_BUILD === '1') return;
   console.log(`[e2e] exporting the web build for ${apiUrl}`);
   const result = spawnSync(
     join(root, 'node_modules', '.bin', 'expo'),
-    // --clear: the bundler caches inlined EXPO_PUBLIC_* values across builds.
-    ['export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'],
+    ['export', '--platform', 'web', '--output-dir', distDir],
     {
       cwd: root,
       stdio: 'inherit',
       env: {
         ...process.env,
+        // The bundler's cache keeps inlined EXPO_PUBLIC_* values, so each API address gets a
+        // cache of its own (the cache lives under the temporary directory).
+        TMPDIR: metroCacheFor(`web-${apiPort}`),
         CI: '1',
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',

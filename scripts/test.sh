@@ -27,8 +27,10 @@ step() {
 step typecheck npm run --silent typecheck
 step lint npm run --silent lint
 step jest npx jest --ci
-step "android bundle" env CI=1 EXPO_PUBLIC_TREVALO_ENV=PRODUCTION \
-  npx expo export --platform android --output-dir dist-android --clear
+android_tmp=node_modules/.cache/metro-tmp/android-production
+mkdir -p "$android_tmp"
+step "android bundle" env CI=1 EXPO_PUBLIC_TREVALO_ENV=PRODUCTION TMPDIR="$PWD/$android_tmp" \
+  npx expo export --platform android --output-dir dist-android
 step "browser tests" npm run --silent e2e
 
 echo
