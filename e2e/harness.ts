@@ -8,6 +8,7 @@ import { callControl } from '../server/testing';
 import { chromiumArgs, findChromium } from './browser';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8190';
+export const HARNESS_URL = process.env.E2E_HARNESS_URL ?? 'http://127.0.0.1:8191';
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:2180';
 export const ARTIFACTS = join(process.cwd(), 'artifacts', 'e2e');
 
@@ -50,8 +51,14 @@ export interface PhonePage {
   errors: string[];
 }
 
-/** A fresh phone-sized page (390×844) with its own storage. */
-export async function openPhone(b: Browser, path = '/'): Promise<PhonePage> {
+/**
+ * A fresh phone-sized page (390×844) with its own storage, on the app (a path) or on one piece
+ * of the harness build ({ harness: name }).
+ */
+export async function openPhone(
+  b: Browser,
+  target: string | { harness: string } = '/',
+): Promise<PhonePage> {
   const context = await b.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -66,7 +73,11 @@ export async function openPhone(b: Browser, path = '/'): Promise<PhonePage> {
     if (message.type() === 'error') errors.push(message.text());
   });
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.goto(WEB_URL + path);
+  await page.goto(
+    typeof target === 'string'
+      ? WEB_URL + target
+      : `${HARNESS_URL}/?screen=${encodeURIComponent(target.harness)}`,
+  );
   return { context, page, errors };
 }
 

@@ -14,6 +14,7 @@ const apiPort = Number(process.env.E2E_API_PORT ?? 2180);
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8190);
 const apiUrl = `http://127.0.0.1:${apiPort}`;
 const distDir = join(root, process.env.E2E_DIST ?? 'dist-web');
+const harnessDir = `${distDir}-harness`;
 const tsx = join(root, 'node_modules', '.bin', 'tsx');
 
 function metroCacheFor(name: string): string {
@@ -22,12 +23,12 @@ function metroCacheFor(name: string): string {
   return dir;
 }
 
-function buildWeb(): void {
+function buildWeb(outDir: string, harness: boolean): void {
   if (process.env.E2E_SKIP_BUILD === '1') return;
-  console.log(`[e2e] exporting the web build for ${apiUrl}`);
+  console.log(`[e2e] exporting the ${harness ? 'harness' : 'web'} build for ${apiUrl}`);
   const result = spawnSync(
     join(root, 'node_modules', '.bin', 'expo'),
-    ['export', '--platform', 'web', '--output-dir', distDir],
+    ['export', '--platform', 'web', '--output-dir', outDir],
     {
       cwd: root,
       stdio: 'inherit',
@@ -35,7 +36,8 @@ function buildWeb(): void {
         ...process.env,
         // The bundler's cache keeps inlined EXPO_PUBLIC_* values, so each API address gets a
         // cache of its own (the cache lives under the temporary directory).
-        TMPDIR: metroCacheFor(`web-${apiPort}`),
+        TMPDIR: metroCacheFor(`${harness ? 'harness' : 'web'}-${apiPort}`),
+        TREVALO_HARNESS: harness ? '1' : '0',
         CI: '1',
         EXPO_OFFLINE: '1',
         EXPO_NO_TELEMETRY: '1',
@@ -63,12 +65,14 @@ async function waitForApi(child: ChildProcess): Promise<void> {
 }
 
 async function main(): Promise<number> {
-  buildWeb();
+  buildWeb(distDir, false);
+  buildWeb(harnessDir, true);
   const apiProcess = spawn(tsx, ['server/main.ts', '--control', '--port', String(apiPort)], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
   });
   const web = await serveStatic(distDir, webPort);
+  const harness = await serveStatic(harnessDir, webPort + 1);
   try {
     await waitForApi(apiProcess);
     const only = process.argv.slice(2);
@@ -81,11 +85,17 @@ async function main(): Promise<number> {
     const tests = spawn(tsx, ['--test', '--test-concurrency=1', ...files], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, E2E_WEB_URL: web.url, E2E_API_URL: apiUrl },
+      env: {
+        ...process.env,
+        E2E_WEB_URL: web.url,
+        E2E_HARNESS_URL: harness.url,
+        E2E_API_URL: apiUrl,
+      },
     });
     return await new Promise<number>((resolve) => tests.on('exit', (code) => resolve(code ?? 1)));
   } finally {
     web.server.close();
+    harness.server.close();
     apiProcess.kill('SIGTERM');
   }
 }

@@ -24,3 +24,15 @@ test('the web build starts and its first request reaches the local API', async (
     await context.close();
   }
 });
+
+test('the harness build renders a piece by name', async (t) => {
+  const browser = await launchBrowser(t);
+  if (!browser) return;
+  const { page, context, errors } = await openPhone(browser, { harness: 'ping' });
+  try {
+    await page.getByTestId('harness-ping').waitFor();
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});
