@@ -1,0 +1,3 @@
+export { useAppStateChange } from './useAppStateChange';
+export { useModalInteractions } from './useModalInteractions';
+export type { ModalControls, ModalInteractions } from './useModalInteractions';
