@@ -55,7 +55,7 @@ interface NamedCheck {
   readonly run: Check<unknown>;
 }
 
-interface RuleSpec {
+interface RuleDefinition {
   readonly kind: Kind;
   readonly nullable: boolean;
   readonly required: boolean;
@@ -79,11 +79,11 @@ const isAbsent = (value: unknown) => value === undefined || value === null;
  * make a shared rule required or add checks without touching the shared table.
  */
 export class FieldRule<T = unknown> {
-  constructor(protected readonly spec: RuleSpec) {}
+  constructor(protected readonly definition: RuleDefinition) {}
 
-  protected derive(patch: Partial<RuleSpec>): this {
-    const Rule = this.constructor as new (spec: RuleSpec) => this;
-    return new Rule({ ...this.spec, ...patch });
+  protected derive(patch: Partial<RuleDefinition>): this {
+    const Rule = this.constructor as new (definition: RuleDefinition) => this;
+    return new Rule({ ...this.definition, ...patch });
   }
 
   required(message: string = validationMessages.required): this {
@@ -111,7 +111,7 @@ export class FieldRule<T = unknown> {
     params: Record<string, unknown> = {},
   ): this {
     const run = check as Check<unknown>;
-    return this.derive({ checks: [...this.spec.checks, { name, message, params, run }] });
+    return this.derive({ checks: [...this.definition.checks, { name, message, params, run }] });
   }
 
   /**
@@ -120,19 +120,19 @@ export class FieldRule<T = unknown> {
    * error through: that is no field failure.
    */
   run(raw: unknown, scope: RuleScope, abortEarly: boolean): FieldFailure[] {
-    const { spec } = this;
+    const rule = this.definition;
     const fail = (message: string, params?: Record<string, unknown>) => [
       new FieldFailure(scope.path, message, params),
     ];
     const value = this.cast(raw);
     if (value === WRONG_KIND) return fail(validationMessages.invalid);
-    if (isAbsent(value) && spec.required) return fail(spec.requiredMessage);
-    if (value === null && !spec.nullable) return fail(validationMessages.invalid);
-    if (spec.allowed && value !== undefined) {
-      const allowed = spec.allowed.values.map((item) =>
+    if (isAbsent(value) && rule.required) return fail(rule.requiredMessage);
+    if (value === null && !rule.nullable) return fail(validationMessages.invalid);
+    if (rule.allowed && value !== undefined) {
+      const allowed = rule.allowed.values.map((item) =>
         item instanceof ValueRef ? scope.parent[item.key] : item,
       );
-      if (!allowed.includes(value)) return fail(spec.allowed.message);
+      if (!allowed.includes(value)) return fail(rule.allowed.message);
     }
 
     const context: CheckContext = {
@@ -143,7 +143,7 @@ export class FieldRule<T = unknown> {
         new FieldFailure(params.path ?? scope.path, params.message ?? validationMessages.invalid),
     };
     const failures: FieldFailure[] = [];
-    for (const check of spec.checks) {
+    for (const check of rule.checks) {
       const result = check.run(value, context);
       if (result === true) continue;
       failures.push(
@@ -158,7 +158,7 @@ export class FieldRule<T = unknown> {
 
   private cast(raw: unknown): unknown {
     if (isAbsent(raw)) return raw;
-    switch (this.spec.kind) {
+    switch (this.definition.kind) {
       case 'text':
         if (typeof raw === 'string') return raw;
         if (typeof raw === 'number' && Number.isFinite(raw)) return String(raw);
