@@ -1,0 +1,7 @@
+export { useAuth, removeUndefinedFromObject, AUTH_STORE_KEY } from './useAuth';
+export type { AuthState, AuthActions, AuthStore } from './useAuth';
+export type { AuthUser, ProfileData, UserCode } from './types';
+export { statusCooperadoERP, statusRecadastroPendente } from './status';
+export type { StatusCooperadoERP, StatusRecadastroPendente } from './status';
+export { useIsUserCooperated } from './useIsUserCooperated';
+export { fetchProfileData, useProfileData, useUpdateUserData, readMensagens } from './profile';

@@ -1,0 +1,2 @@
+export { endSession, onSessionEnd } from './endSession';
+export type { SessionCleanup } from './endSession';
