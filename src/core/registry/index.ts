@@ -1,0 +1,48 @@
+export { ServiceRegistry } from './ServiceRegistry';
+export {
+  AddressesService,
+  ImagesService,
+  MyOffersService,
+  NewsService,
+  NichesService,
+  NotificationsService,
+  SorvikAnniversaryService,
+} from './services';
+export type {
+  AddressItem,
+  AnniversaryUser,
+  AppNotification,
+  ImageEntry,
+  ListOffersParams,
+  LuckyNumberTicket,
+  NewsCategory,
+  NewsFilter,
+  NewsItem,
+  UnreadCount,
+  UserNiche,
+} from './services';
+export { NumberSchema, ActivationsSchemas, MyOffersSchemas } from './schemas';
+export type {
+  Activation,
+  ActivationStatus,
+  GroupedOffers,
+  MyOfferProduct,
+  OfferPage,
+} from './schemas';
+export { formatImagePath } from './formatImagePath';
+export {
+  ShoppingListService,
+  fetchAllShoppingList,
+  useGetAllShoppingList,
+  useAddShoppingListProduct,
+} from './shoppingList';
+export type {
+  AddShoppingListProductArgs,
+  SavedListResult,
+  ShoppingListContent,
+  ShoppingListItemResult,
+  ShoppingListItemsResult,
+  ShoppingListProduct,
+  ShoppingListResult,
+  ShoppingListSummary,
+} from './shoppingList';

@@ -1,0 +1,241 @@
+import { FILE_API, MARKET_API, PROMO_API, toV2, USER_API } from '@/core/config';
+import { apiPath, httpStatusOf, queryString, type GenericService } from '@/core/http';
+
+import { MyOffersSchemas, type OfferPage } from './schemas';
+import { validateAnswer } from './validate';
+
+/** A state, a city or a country of the registration pickers. */
+export interface AddressItem {
+  id: string | number;
+  name: string;
+}
+
+export class AddressesService {
+  private readonly base = `${USER_API}/addresses`;
+
+  constructor(readonly http: GenericService) {}
+
+  getAllStates(): Promise<AddressItem[]> {
+    return this.http.get(`${this.base}/states`);
+  }
+
+  getCitiesByState(state: string): Promise<AddressItem[]> {
+    return this.http.get(this.base + apiPath`/cities/${state}`);
+  }
+
+  getAllCountries(): Promise<AddressItem[]> {
+    return this.http.get(`${this.base}/countries`);
+  }
+}
+
+export interface AnniversaryUser {
+  id: number;
+  /** What is still available towards a further lucky number. */
+  balance: number;
+  eligible: boolean;
+}
+
+export interface LuckyNumberTicket {
+  id: number;
+  value: string;
+  generationDate: string;
+  drawn: boolean;
+}
+
+/** Someone without campaign data: eligible, nothing accumulated yet. */
+const NO_CAMPAIGN_DATA: AnniversaryUser = { balance: 0, eligible: true, id: 0 };
+
+export class SorvikAnniversaryService {
+  private readonly base = `${PROMO_API}/sorvik-anniversary`;
+
+  constructor(readonly http: GenericService) {}
+
+  async getPromoUserData(): Promise<AnniversaryUser> {
+    try {
+      return await this.http.get<AnniversaryUser>(`${this.base}/user`);
+    } catch (error) {
+      if (httpStatusOf(error) === 404) return { ...NO_CAMPAIGN_DATA };
+      throw error;
+    }
+  }
+
+  getTickets(): Promise<LuckyNumberTicket[]> {
+    return this.http.get(`${this.base}/tickets`);
+  }
+}
+
+export interface ImageEntry {
+  id: number;
+  /** Stored file name (see `formatImagePath`). */
+  path: string;
+  /** Branch numbers where the image applies; absent: all of them. */
+  stores?: number[];
+}
+
+export class ImagesService {
+  private readonly base = `${FILE_API}/images`;
+
+  constructor(readonly http: GenericService) {}
+
+  /** The images of a slug; `active` filters only when it is a real flag. */
+  listBySlug(slug: string, options: { active?: unknown } = {}): Promise<ImageEntry[]> {
+    const { active } = options;
+    const query = typeof active === 'boolean' ? `?active=${active}` : '';
+    return this.http.get(this.base + apiPath`/${slug}` + query);
+  }
+}
+
+export interface ListOffersParams {
+  branchId: string | number;
+  page?: number;
+  limit?: number;
+}
+
+export class MyOffersService {
+  private readonly base = `${toV2(PROMO_API)}/my-offers`;
+
+  constructor(readonly http: GenericService) {}
+
+  /** One page of the member's offer groups, validated; an empty page ends the list. */
+  async listOffers({ branchId, page = 1, limit = 10 }: ListOffersParams): Promise<OfferPage> {
+    const url =
+      this.base + apiPath`/${branchId}` + queryString({ page: String(page), limit: String(limit) });
+    const body = await this.http.get(url);
+    const response = await validateAnswer(MyOffersSchemas.groupedOffersList, 'GET', url, body);
+    return response.length > 0 ? { response, nextCursor: page + 1 } : { response };
+  }
+}
+
+export interface NewsItem {
+  id: number;
+  title: string;
+  summary: string;
+  /** The article body, HTML. */
+  content: string;
+  image: string;
+  publishDate: string;
+  categoryName: string;
+}
+
+export interface NewsCategory {
+  id: number;
+  name: string;
+}
+
+export interface NewsFilter {
+  categories?: readonly (string | number)[];
+  search?: string;
+}
+
+/** categories (whenever a list is given, also an empty one), search (when not empty), published. */
+const newsQuery = ({ categories, search }: NewsFilter = {}) =>
+  queryString({
+    categories: categories ? categories.join(',') : undefined,
+    search: search || undefined,
+    published: 'true',
+  });
+
+const searchQuery = (search?: string) => queryString({ search: search || undefined });
+
+export class NewsService {
+  private readonly base = `${MARKET_API}/news`;
+
+  constructor(readonly http: GenericService) {}
+
+  list(filter: NewsFilter = {}): Promise<NewsItem[]> {
+    return this.http.get(this.base + newsQuery(filter));
+  }
+
+  get(id: string | number): Promise<NewsItem> {
+    return this.http.get(this.base + apiPath`/${id}`);
+  }
+
+  listCategories({ search }: { search?: string } = {}): Promise<NewsCategory[]> {
+    return this.http.get(`${this.base}/app/categories${searchQuery(search)}`);
+  }
+
+  /** The signed-in user's saved items. */
+  listSaved(filter: NewsFilter = {}): Promise<NewsItem[]> {
+    return this.http.get(`${this.base}/saves${newsQuery(filter)}`);
+  }
+
+  listSavedCategories({ search }: { search?: string } = {}): Promise<NewsCategory[]> {
+    return this.http.get(`${this.base}/app/categories/saves${searchQuery(search)}`);
+  }
+
+  save(id: string | number): Promise<unknown> {
+    return this.http.post(this.base + apiPath`/${id}/saves`);
+  }
+
+  remove(id: string | number): Promise<unknown> {
+    return this.http.delete(this.base + apiPath`/${id}/saves`);
+  }
+}
+
+export interface UserNiche {
+  id: number;
+  name: string;
+  description: string;
+  /** The user prefers this niche. */
+  checked: boolean;
+  imagePreferences: string;
+  imageCategories: string;
+}
+
+export class NichesService {
+  private readonly base = `${PROMO_API}/user-niches`;
+
+  constructor(readonly http: GenericService) {}
+
+  list(): Promise<UserNiche[]> {
+    return this.http.get(this.base);
+  }
+
+  async addPreference(id: string | number): Promise<void> {
+    await this.http.post(this.base + apiPath`/${id}`);
+  }
+
+  async removePreference(id: string | number): Promise<void> {
+    await this.http.delete(this.base + apiPath`/${id}`);
+  }
+}
+
+export interface AppNotification {
+  id: number | string;
+  title: string;
+  message: string;
+  sentAt: string;
+  viewed: boolean;
+  data: {
+    destination?: string | null;
+    offerId?: string | number | null;
+    link?: string | null;
+  };
+}
+
+export interface UnreadCount {
+  count: number;
+}
+
+export class NotificationsService {
+  private readonly base = `${USER_API}/app/notifications`;
+
+  constructor(readonly http: GenericService) {}
+
+  getNotifications(): Promise<AppNotification[]> {
+    return this.http.get(this.base);
+  }
+
+  countUnreadNotifications(): Promise<UnreadCount> {
+    return this.http.get(`${this.base}/count`);
+  }
+
+  markNotificationAsRead(id: string | number): Promise<unknown> {
+    return this.http.put(this.base + apiPath`/read/${id}`);
+  }
+
+  /** true when the user allows notifications on this device. */
+  updateNotificationPermission(value: boolean): Promise<unknown> {
+    return this.http.put(`${this.base}/permission`, { value });
+  }
+}

@@ -1,0 +1,156 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { MARKET_API, toV2 } from '@/core/config';
+import { apiPath, GenericService } from '@/core/http';
+import { ShoppingListKeys, useQueryStore } from '@/core/query';
+import type { ListEnvelope } from '@/core/services';
+import { showToast } from '@/platform';
+
+export interface ShoppingListResult {
+  cd_lista: number;
+  nm_lista: string;
+  qt_itens: number;
+}
+
+export interface ShoppingListItemResult {
+  t_cd_produto: number;
+  t_nm_produto: string;
+  t_ds_foto: string;
+  t_qt_lista_compra: number;
+  t_vl_multiplo: number;
+}
+
+export interface ShoppingListItemsResult {
+  t_ar_produtos: ShoppingListItemResult[];
+}
+
+export interface SavedListResult {
+  t_cd_lista: number;
+}
+
+export interface ShoppingListSummary {
+  codigoLista: number;
+  nomeLista: string;
+  quantidade: number;
+}
+
+export interface ShoppingListProduct {
+  id: number;
+  description: string;
+  imageUrl: string;
+  quantity: number;
+  /** The step of the quantity. */
+  multiple: number;
+}
+
+export interface ShoppingListContent {
+  id: number | string;
+  products: ShoppingListProduct[];
+}
+
+type Code = string | number;
+
+const LISTS = `${MARKET_API}/lista-compras`;
+const LIST = `${MARKET_API}/lista-compra`;
+const LIST_V2 = `${toV2(MARKET_API)}/lista-compra`;
+
+/** The shopping-list calls; each one goes out through a frame of its own. */
+export const ShoppingListService = () => ({
+  buscarListas(): Promise<ListEnvelope<ShoppingListResult>> {
+    return new GenericService().get(LISTS);
+  },
+
+  buscarItensLista(id: Code): Promise<ListEnvelope<ShoppingListItemsResult>> {
+    return new GenericService().get(LIST + apiPath`/${id}/produtos`);
+  },
+
+  /** Adds the product, or sets its quantity; a quantity of 0 or none is not sent. */
+  salvarProdutoLista(
+    id: Code,
+    cdProduto: Code,
+    quantidade: number | null = null,
+  ): Promise<unknown> {
+    return new GenericService().post(LIST_V2 + apiPath`/${id}/produto`, {
+      cdProduto,
+      ...(quantidade ? { quantidade } : {}),
+    });
+  },
+
+  removerProdutoLista(id: Code, cdProduto: Code): Promise<unknown> {
+    return new GenericService().delete(LIST + apiPath`/${id}/produto/${cdProduto}`);
+  },
+
+  /** Creates a list (no code) or renames the list of the code. */
+  criarOuAtualizarLista(
+    nm_lista: string,
+    cd_lista?: Code | null,
+  ): Promise<ListEnvelope<SavedListResult>> {
+    return new GenericService().post(LIST, {
+      nm_lista,
+      ...(cd_lista === undefined || cd_lista === null ? {} : { cd_lista }),
+    });
+  },
+
+  removerLista(id: Code): Promise<unknown> {
+    return new GenericService().delete(LIST + apiPath`/${id}`);
+  },
+});
+
+/** The user's lists, in the server's order; none when the answer holds no results. */
+export async function fetchAllShoppingList(): Promise<ShoppingListSummary[]> {
+  const body = await ShoppingListService().buscarListas();
+  const results = body?.content?.results;
+  if (!Array.isArray(results) || results.length === 0) return [];
+  return results.map((result) => ({
+    codigoLista: result.cd_lista,
+    nomeLista: result.nm_lista,
+    quantidade: result.qt_itens,
+  }));
+}
+
+/** The user's lists, shown from the device's copy at once and while offline. */
+export function useGetAllShoppingList({ enabled = true }: { enabled?: boolean } = {}) {
+  return useQueryStore<ShoppingListSummary[]>({
+    queryKey: [ShoppingListKeys.SHOPPINGS_LISTS],
+    queryFn: fetchAllShoppingList,
+    enabled,
+  });
+}
+
+export interface AddShoppingListProductArgs {
+  shoppingListId: Code;
+  /** Carries the quantity to save. */
+  product: ShoppingListProduct;
+}
+
+const ADDED = 'Item adicionado a sua lista de favoritos!';
+const UPDATED = 'Item atualizado com sucesso!';
+const FAILED = 'Ocorreu um erro ao adicionar o produto na lista, tente novamente.';
+
+/**
+ * Saves a product on a list and patches that list's cached items: a product already there is
+ * replaced in place, a new one goes first. The lists' item counts refresh at their next fetch.
+ */
+export function useAddShoppingListProduct() {
+  const client = useQueryClient();
+  return useMutation<unknown, Error, AddShoppingListProductArgs>({
+    mutationFn: ({ shoppingListId, product }) =>
+      ShoppingListService().salvarProdutoLista(shoppingListId, product.id, product.quantity),
+    onSuccess: (_answer, { shoppingListId, product }) => {
+      const key = [ShoppingListKeys.SHOPPING_LIST_ITEM, shoppingListId];
+      const cached = client.getQueryData<ShoppingListContent>(key);
+      const products = cached?.products ?? [];
+      const present = products.some((item) => item.id === product.id);
+      client.setQueryData<ShoppingListContent>(key, {
+        id: shoppingListId,
+        products: present
+          ? products.map((item) => (item.id === product.id ? product : item))
+          : [product, ...products],
+      });
+      showToast(present ? UPDATED : ADDED, 'short');
+    },
+    onError: () => {
+      showToast(FAILED, 'short');
+    },
+  });
+}

@@ -1,0 +1,39 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
+
+import { AppSettings, useQueryStore } from '@/core/query';
+import { ServiceRegistry } from '@/core/registry';
+import { SplashScreen } from '@/ui/splash';
+
+import { Settings, type SettingEntry } from './Settings';
+
+export const SettingsContext = createContext<Settings>(new Settings([]));
+
+/** All the given keys in one request, mirrored on the device for the next start. */
+export function useAppSettings(keys: readonly string[]) {
+  return useQueryStore<SettingEntry[]>({
+    queryKey: [AppSettings.APP_SETTINGS],
+    queryFn: () => ServiceRegistry.appSettingsService.select(keys),
+  });
+}
+
+export interface SettingsProviderProps {
+  keys: readonly string[];
+  children: ReactNode;
+}
+
+/**
+ * Holds the app behind the splash until the settings are there: the stored copy, the answer,
+ * or the failure of the request (then every reader gets its default).
+ */
+export function SettingsProvider({ keys, children }: SettingsProviderProps) {
+  const { data, isLoading } = useAppSettings(keys);
+  // An answer of another shape than a list counts as no settings.
+  const settings = useMemo(() => new Settings(Array.isArray(data) ? data : []), [data]);
+  if (isLoading) return <SplashScreen />;
+  return <SettingsContext.Provider value={settings}>{children}</SettingsContext.Provider>;
+}
+
+/** The settings of the nearest provider (none outside one: every reader gets its default). */
+export function useSettings(): Settings {
+  return useContext(SettingsContext);
+}

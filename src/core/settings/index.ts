@@ -1,0 +1,7 @@
+export { SettingKeys } from './SettingKeys';
+export type { SettingKey } from './SettingKeys';
+export { Settings, settingConverters } from './Settings';
+export type { SettingEntry, SettingConverter } from './Settings';
+export { AppSettingsService, AppSettingsSchemas } from './AppSettingsService';
+export { SettingsContext, SettingsProvider, useAppSettings, useSettings } from './SettingsProvider';
+export type { SettingsProviderProps } from './SettingsProvider';
