@@ -11,10 +11,18 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Icon fonts count as loaded, so vector icons draw at once instead of updating after a test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// Pressable ripples send native view commands, which the test renderer does not have.
+jest.mock('react-native/Libraries/Components/Pressable/useAndroidRippleForView', () => ({
+  __esModule: true,
+  default: () => null,
+}));
 
 // Device capabilities run on their web stand-ins, which tests can drive.
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage.web'));
 jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast.web'));
+jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics.web'));
 
 // Requests in tests go over real sockets to the local API (the React Native XHR is not there).
 require('axios').defaults.adapter = 'http';

@@ -58,6 +58,8 @@ export interface PhonePage {
 export async function openPhone(
   b: Browser,
   target: string | { harness: string } = '/',
+  /** Runs on the fresh context before the first page loads (seeding storage, say). */
+  beforeLoad?: (context: BrowserContext) => Promise<void>,
 ): Promise<PhonePage> {
   const context = await b.newContext({
     viewport: { width: 390, height: 844 },
@@ -67,6 +69,7 @@ export async function openPhone(
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
   });
+  await beforeLoad?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => {

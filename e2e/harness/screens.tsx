@@ -1,9 +1,41 @@
-import type { ComponentType } from 'react';
+import { useContext, useEffect, useState, type ComponentType } from 'react';
+import { Text, View } from 'react-native';
 
+import { useAuth } from '@/core/auth';
+import { SocketContext, SocketProvider } from '@/core/socket';
 import { ToastHost } from '@/platform';
+
+import { uiKitScreens } from './uiKit';
 
 function Ping() {
   return <ToastHost />;
+}
+
+/** Signs in the demo member, opens the real-time channel and lists every status announcement. */
+function SocketFeed() {
+  const socket = useContext(SocketContext);
+  const [received, setReceived] = useState<string[]>([]);
+  useEffect(() => {
+    useAuth.getState().setUser({ cpf: '52998224725', token: 'harness-token', nome: 'Maria' });
+    socket.onOffersStatusUpdated?.((payload: unknown) =>
+      setReceived((list) => [...list, JSON.stringify(payload ?? null)]),
+    );
+  }, [socket]);
+  return (
+    <View>
+      {received.map((payload, index) => (
+        <Text key={index}>{`offersStatusUpdated ${index + 1}: ${payload}`}</Text>
+      ))}
+    </View>
+  );
+}
+
+function SocketChannel() {
+  return (
+    <SocketProvider>
+      <SocketFeed />
+    </SocketProvider>
+  );
 }
 
 /**
@@ -12,4 +44,6 @@ function Ping() {
  */
 export const harnessScreens: Record<string, ComponentType> = {
   ping: Ping,
+  ...uiKitScreens,
+  socket: SocketChannel,
 };

@@ -4,3 +4,5 @@ export { secureStorage } from './secureStorage';
 export type { SecureStorage } from './secureStorage';
 export { showToast, ToastHost } from './toast';
 export type { ToastDuration } from './toast';
+export { biometrics } from './biometrics';
+export type { Biometrics, BiometricPromptOptions } from './biometrics';

@@ -1,0 +1,103 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { RippleButton } from '../buttons/RippleButton';
+import { TitleText } from '../text/TitleText';
+import { Colors } from '../theme/colors';
+
+export interface DialogProps {
+  visible: boolean;
+  /** Header text; no header when empty or absent. */
+  title?: string | null;
+  children?: ReactNode;
+  /** Close icon, backdrop (when allowed) and the buttons without handlers of their own. */
+  onClose?: () => void;
+  /** "Fechar" when absent; null gives a button without a label. */
+  primaryText?: string | null;
+  onPrimaryPress?: () => void;
+  /** No secondary button when empty or absent. */
+  secondaryText?: string | null;
+  onSecondaryPress?: () => void;
+  allowBackdropClose?: boolean;
+}
+
+// The back key is left alone while a dialog shows: only its own controls close it.
+const ignoreBackKey = () => {};
+
+/** The in-app dialog. It never closes itself: the owner hides it in `onClose` or its handlers. */
+export function Dialog({
+  visible,
+  title,
+  children,
+  onClose,
+  primaryText,
+  onPrimaryPress,
+  secondaryText,
+  onSecondaryPress,
+  allowBackdropClose = false,
+}: DialogProps) {
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignoreBackKey}
+    >
+      <View style={styles.screen}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={allowBackdropClose ? onClose : undefined}
+          accessible={false}
+          testID="dialog-backdrop"
+        />
+        <View style={styles.card} accessibilityViewIsModal>
+          {title ? (
+            <TitleText fontSize={24} accessibilityRole="header">
+              {title}
+            </TitleText>
+          ) : null}
+          <Pressable
+            style={styles.close}
+            onPress={onClose}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel="Fechar"
+          >
+            <MaterialIcons name="close" size={24} color={Colors.darkGray} />
+          </Pressable>
+          <View style={styles.body}>{children}</View>
+          <View style={styles.footer}>
+            {secondaryText ? (
+              <RippleButton type="outlined" small onPress={onSecondaryPress ?? onClose}>
+                {secondaryText}
+              </RippleButton>
+            ) : null}
+            <RippleButton type="contained" small onPress={onPrimaryPress ?? onClose}>
+              {primaryText === undefined ? 'Fechar' : primaryText}
+            </RippleButton>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.modalBackground,
+  },
+  card: {
+    width: '80%',
+    borderRadius: 6,
+    padding: 20,
+    backgroundColor: Colors.white,
+  },
+  close: { position: 'absolute', top: 8, right: 8 },
+  body: { width: '100%', marginVertical: 20 },
+  footer: { flexDirection: 'row', alignSelf: 'flex-start', gap: 10, marginTop: 10 },
+});

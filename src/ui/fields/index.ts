@@ -1,0 +1,17 @@
+export { FormInputStyles } from './FormInputStyles';
+export { FormTextInput } from './FormTextInput';
+export type { FormTextInputProps } from './FormTextInput';
+export { PasswordInput } from './PasswordInput';
+export type { PasswordInputProps } from './PasswordInput';
+export { FormPickerSelect } from './FormPickerSelect';
+export type { FormPickerSelectProps } from './FormPickerSelect';
+export { SelectPicker, pickerStyle } from './SelectPicker';
+export type { PickerHandle, PickerItem, PickerStyle, SelectPickerProps } from './SelectPicker';
+export { Checkbox } from './Checkbox';
+export type { CheckboxProps } from './Checkbox';
+export { RadioInput } from './RadioInput';
+export type { RadioInputProps } from './RadioInput';
+export { TextButton, Underlined } from './TextButton';
+export type { TextButtonProps } from './TextButton';
+export { LineSeparator, FormRow, KeyboardAwareContainer } from './layout';
+export type { LineSeparatorProps, KeyboardAwareContainerProps } from './layout';
