@@ -6,13 +6,20 @@ import { api, closeBrowser, launchBrowser, openPhone, screenshot } from './harne
 before(() => api.reset());
 after(() => closeBrowser());
 
+async function waitForRequest(path: string): Promise<void> {
+  for (let tries = 0; tries < 100 && (await api.requests(path)).length === 0; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 test('the web build starts and its first request reaches the local API', async (t) => {
   const browser = await launchBrowser(t);
   if (!browser) return;
   const { page, context, errors } = await openPhone(browser);
   try {
     await page.getByTestId('app-root').waitFor();
-    await page.waitForFunction(() => document.body.innerText.includes('mínima'));
+    // The start-up version check is the app's first request of its own.
+    await waitForRequest('/auth/v1/version/versao-minima');
 
     const [request] = await api.requests('/auth/v1/version/versao-minima');
     assert.ok(request, 'the version request reached the local API');

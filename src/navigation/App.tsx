@@ -1,35 +1,41 @@
-import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfig, appManifest } from '@/core/config';
-import { VersionService } from '@/core/services';
+import { QueryProvider } from '@/core/query';
+import { SettingKeys, SettingsProvider } from '@/core/settings';
+import { LocalStorageProvider } from '@/core/storage';
 import { ToastHost } from '@/platform';
+import { AppThemeProvider, LoaderProvider } from '@/ui';
 
-/** Start-up frame; the provider tree and the root navigator grow here. */
+import { EnvironmentFlag } from './EnvironmentFlag';
+import { RootNavigator } from './RootNavigator';
+import { useAdvertiserTracking } from './useAdvertiserTracking';
+
+// Every setting the app reads, asked for in one request at start.
+const SETTING_KEYS = Object.values(SettingKeys);
+
+/** The app's root: its providers, outermost first, around the environment strip and the states. */
 export function App() {
-  const [minVersion, setMinVersion] = useState<string | null>(null);
-
-  useEffect(() => {
-    VersionService.getMinVersion()
-      .then((answer) => setMinVersion(answer.content.results[0]?.cd_versao ?? null))
-      .catch((error: unknown) => console.log('Erro ao buscar versão mínima', error));
-  }, []);
-
+  useAdvertiserTracking();
   return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title}>Trevalo</Text>
-      <Text>
-        {AppConfig.api.envName} · {appManifest.version}
-        {minVersion ? ` · mínima ${minVersion}` : ''}
-      </Text>
-      <StatusBar style="auto" />
+    <SafeAreaProvider>
+      <QueryProvider>
+        <AppThemeProvider>
+          <LocalStorageProvider>
+            <SettingsProvider keys={SETTING_KEYS}>
+              <LoaderProvider>
+                <View style={styles.fill} testID="app-root">
+                  <EnvironmentFlag />
+                  <RootNavigator />
+                </View>
+              </LoaderProvider>
+            </SettingsProvider>
+          </LocalStorageProvider>
+        </AppThemeProvider>
+      </QueryProvider>
       <ToastHost />
-    </View>
+    </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, fontWeight: '700' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });
