@@ -5,6 +5,7 @@ import { useAuth } from '@/core/auth';
 import { SocketContext, SocketProvider } from '@/core/socket';
 import { ToastHost } from '@/platform';
 
+import { DeepLink } from './deepLink';
 import { uiKitScreens } from './uiKit';
 
 function Ping() {
@@ -46,4 +47,5 @@ export const harnessScreens: Record<string, ComponentType> = {
   ping: Ping,
   ...uiKitScreens,
   socket: SocketChannel,
+  'deep-link': DeepLink,
 };

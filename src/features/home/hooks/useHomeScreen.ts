@@ -1,0 +1,20 @@
+import { useBiometry } from '@/access/biometrics';
+import { useUpdateUserData } from '@/core/auth';
+import { useBranchValidation } from '@/core/branch';
+import { useNetworkListener } from '@/core/socket';
+
+import { usePushNotifications, useRegisterUserData } from './pushPlaceholders';
+
+/**
+ * The background work that lives exactly as long as the home screen, in this order: member
+ * status, device registration, the biometrics offer, the branch check, push setup, connection
+ * warnings.
+ */
+export function useHomeScreen(): void {
+  useUpdateUserData();
+  useRegisterUserData();
+  useBiometry();
+  useBranchValidation();
+  usePushNotifications();
+  useNetworkListener();
+}

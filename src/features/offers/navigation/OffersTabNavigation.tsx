@@ -1,0 +1,68 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ComponentType } from 'react';
+
+import { RouteNames } from '@/navigation/RouteNames';
+import { LoaderScreen } from '@/ui/loader';
+import { theme } from '@/ui/theme';
+
+import {
+  OFFER_TABS,
+  useOfferTabsAvailability,
+  type OfferTabName,
+} from '../hooks/useOfferTabsAvailability';
+import {
+  TabFromAppOffersScreen,
+  TabTabloidesScreen,
+  TabWeeklyOffersScreen,
+  TabYourOffersScreen,
+} from '../screens/placeholders';
+
+const TopTabs = createMaterialTopTabNavigator();
+
+const tabs: Record<OfferTabName, { title: string; component: ComponentType }> = {
+  [RouteNames.TAB_YOUR_OFFERS]: { title: 'Ofertas para Você', component: TabYourOffersScreen },
+  [RouteNames.TAB_FROM_APP_OFFERS]: {
+    title: 'Ofertas do Aplicativo',
+    component: TabFromAppOffersScreen,
+  },
+  [RouteNames.TAB_WEEKLY_OFFERS]: { title: 'Ofertas do Dia', component: TabWeeklyOffersScreen },
+  [RouteNames.TAB_TABLOIDES]: { title: 'Tabloides', component: TabTabloidesScreen },
+};
+
+export function isOfferTabName(name: unknown): name is OfferTabName {
+  return OFFER_TABS.some((tab) => tab === name);
+}
+
+export interface OffersTabNavigationProps {
+  /** The tab to start on; read only when the top tabs are created. */
+  screen?: string;
+}
+
+export function OffersTabNavigation({ screen }: OffersTabNavigationProps) {
+  const { isLoading, isTabVisible } = useOfferTabsAvailability();
+  if (isLoading) return <LoaderScreen />;
+  return (
+    <TopTabs.Navigator
+      initialRouteName={isOfferTabName(screen) ? screen : undefined}
+      screenOptions={{
+        lazy: true,
+        tabBarScrollEnabled: true,
+        tabBarItemStyle: { width: 'auto', paddingHorizontal: 12 },
+        tabBarLabelStyle: { textTransform: 'none', fontWeight: 'normal' },
+        tabBarActiveTintColor: theme.colors.primary,
+        tabBarInactiveTintColor: theme.colors.secondaryText,
+        tabBarIndicatorStyle: { backgroundColor: theme.colors.primary },
+        tabBarStyle: { backgroundColor: theme.colors.white },
+      }}
+    >
+      {OFFER_TABS.filter(isTabVisible).map((name) => (
+        <TopTabs.Screen
+          key={name}
+          name={name}
+          component={tabs[name].component}
+          options={{ title: tabs[name].title }}
+        />
+      ))}
+    </TopTabs.Navigator>
+  );
+}

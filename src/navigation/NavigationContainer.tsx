@@ -1,0 +1,65 @@
+import {
+  NavigationContainer as BaseNavigationContainer,
+  type LinkingOptions,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useCallback, useMemo, useRef, type ComponentProps, type Ref } from 'react';
+
+import { SplashScreen } from '@/ui/splash';
+
+import { DEEP_LINK_PREFIX, deepLinkConfig, stateFromLinkPath } from './linking';
+import { RouteNames } from './RouteNames';
+
+type ContainerRef = NavigationContainerRef<ParamListBase>;
+
+export type NavigationContainerProps = ComponentProps<
+  typeof BaseNavigationContainer<ParamListBase>
+> & { ref?: Ref<ContainerRef> };
+
+function isOnSignedInTabs(container: ContainerRef | null): boolean {
+  if (!container?.isReady()) return false;
+  const root = container.getRootState();
+  return root?.routes[root.index]?.name === RouteNames.SIGNED_IN;
+}
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
+
+/**
+ * The navigation container with the app's deep links and the splash while the opening link is
+ * resolved. A link is followed only while the signed-in tabs show (one that arrives before, at
+ * a cold start included, is dropped) and only along the link table. The caller's props win.
+ */
+export function NavigationContainer({ ref, ...props }: NavigationContainerProps) {
+  const container = useRef<ContainerRef | null>(null);
+  const setRef = useCallback(
+    (value: ContainerRef | null) => {
+      container.current = value;
+      assignRef(ref, value);
+    },
+    [ref],
+  );
+
+  const linking = useMemo<LinkingOptions<ParamListBase>>(
+    () => ({
+      prefixes: [DEEP_LINK_PREFIX],
+      config: deepLinkConfig,
+      // Checked here rather than in `filter`, which the web build does not consult.
+      getStateFromPath: (path) =>
+        isOnSignedInTabs(container.current) ? stateFromLinkPath(path) : undefined,
+    }),
+    [],
+  );
+
+  return (
+    <BaseNavigationContainer
+      linking={linking}
+      fallback={<SplashScreen />}
+      {...props}
+      ref={setRef}
+    />
+  );
+}

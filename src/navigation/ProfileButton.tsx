@@ -1,0 +1,26 @@
+import { HeaderButton } from '@react-navigation/elements';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+
+import { MenuIcon } from './MenuIcon';
+import { RouteNames } from './RouteNames';
+
+/**
+ * The header's menu button: opens the "Mais" tab on its first screen. Only the tab navigator
+ * registers "ProfileStack", so the reset passes up from the stack to the tabs, and the other
+ * tabs start again from their first screens.
+ */
+export function ProfileButton() {
+  const navigation = useNavigation();
+  return (
+    <HeaderButton
+      accessibilityLabel="Menu"
+      onPress={() =>
+        navigation.dispatch(
+          CommonActions.reset({ index: 0, routes: [{ name: RouteNames.PROFILE_STACK }] }),
+        )
+      }
+    >
+      <MenuIcon />
+    </HeaderButton>
+  );
+}
