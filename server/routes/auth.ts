@@ -3,7 +3,7 @@ import { randomInt } from 'node:crypto';
 import type { Request, Response, Router } from 'express';
 
 import type { ServerContext } from '../context';
-import type { Account, PendingCode } from '../seed/accounts';
+import type { Account, LoginAnswerOverride, PendingCode } from '../seed/accounts';
 import { listEnvelope, listError, typedEnvelope } from './envelopes';
 import { findAccountByCpf, issueSession, normalizeCpf, requestCpf, requireUser } from './session';
 
@@ -61,6 +61,22 @@ export function loginResult(account: Account, token: string) {
     id_receber_novidade: account.id_receber_novidade,
     ...(account.ds_foto ? { ds_foto: account.ds_foto } : {}),
   };
+}
+
+const LOGIN_CASES = new Set(['error', 'no-results', 'empty-results', 'refused']);
+
+function cannedLoginAnswer({ case: kind, message }: LoginAnswerOverride) {
+  if (kind === 'error') return listError(message ?? 'Serviço de autenticação indisponível.');
+  if (kind === 'no-results') return { content: { type: 'success', message: '' } };
+  if (kind === 'refused') return listEnvelope([{ error_message: message ?? 'Usuário bloqueado.' }]);
+  return listEnvelope([]);
+}
+
+function adjustedLogin(record: Record<string, unknown>, override: LoginAnswerOverride | null) {
+  const adjusted = { ...record, ...override?.fields };
+  const omitted = Array.isArray(override?.omit) ? override.omit : [];
+  for (const field of omitted) delete adjusted[field];
+  return adjusted;
 }
 
 /** Sign-in takes the CPF with or without its dots and hyphen, or the e-mail in any case. */
@@ -128,12 +144,30 @@ export function authRoutes(router: Router, ctx: ServerContext): void {
 
   router.post(`${AUTH}/login`, (req, res) => {
     const { username, password } = req.body ?? {};
+    const override = auth().loginAnswer;
+    if (override?.case) {
+      res.json(cannedLoginAnswer(override));
+      return;
+    }
     const account = findByUsername(ctx, username);
     if (!account || typeof password !== 'string' || password !== account.ds_senha) {
       res.json(listEnvelope([{ error_message: 'Usuário ou senha inválidos.' }]));
       return;
     }
-    res.json(listEnvelope([loginResult(account, issueSession(ctx, account.cd_cpf))]));
+    const record = loginResult(account, issueSession(ctx, account.cd_cpf));
+    res.json(listEnvelope([adjustedLogin(record, override)]));
+  });
+
+  // Steers the next sign-ins (until reset, or until an empty body clears it).
+  ctx.control?.post('/login-answer', (req, res) => {
+    const body = (req.body ?? {}) as LoginAnswerOverride;
+    if (body.case !== undefined && !LOGIN_CASES.has(body.case)) {
+      res.status(400).json({ error: `case is one of ${[...LOGIN_CASES].join(', ')}` });
+      return;
+    }
+    const empty = !body.case && !body.fields && !body.omit;
+    auth().loginAnswer = empty ? null : body;
+    res.json({ loginAnswer: auth().loginAnswer });
   });
 
   // Password recovery and sign-up: the caller is not signed in, the CPF header names the user.

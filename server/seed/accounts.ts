@@ -171,7 +171,25 @@ export function authStateSeed() {
     /** When a code sent to a contact on record was last validated, by CPF (ms since epoch). */
     validatedAt: {} as Record<string, number>,
     nextUserCode: 1003,
+    /** What the next sign-ins answer instead of the usual, set through the control interface. */
+    loginAnswer: null as LoginAnswerOverride | null,
   };
+}
+
+/** The login answers tests steer: a canned failure, or changes to an accepted login's record. */
+export interface LoginAnswerOverride {
+  /**
+   * Every login answers this, whatever the credentials: "error" an error envelope, "no-results"
+   * an envelope without `results`, "empty-results" an empty result list, "refused" a first
+   * result with only `error_message`.
+   */
+  case?: 'error' | 'no-results' | 'empty-results' | 'refused';
+  /** The refusal text of "error" and "refused". */
+  message?: string;
+  /** Fields laid over an accepted login's record. */
+  fields?: Record<string, unknown>;
+  /** Fields left out of an accepted login's record. */
+  omit?: string[];
 }
 
 export interface PendingCode {

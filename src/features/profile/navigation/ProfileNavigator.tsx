@@ -11,8 +11,8 @@ import {
   ReregisterMessageScreen,
 } from '@/features/member-registration/screens/placeholders';
 import { ImageGalleryScreen } from '@/features/offers/screens/placeholders';
+import { LegalTextScreen } from '@/access/legal-text';
 import {
-  LegalTextScreen,
   NotificationScreen,
   SelectTokenContactScreen,
   TokenGuardScreen,

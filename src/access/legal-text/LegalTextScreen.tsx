@@ -1,0 +1,16 @@
+import { LoaderScreen } from '@/ui';
+
+import { HTMLRender } from './HTMLRender';
+import { LegalTextStyles as S } from './LegalTextStyles';
+import { useLegalTextScreen } from './useLegalTextScreen';
+
+/** One of the cooperative's legal texts, chosen by the route's `type`. */
+export function LegalTextScreen() {
+  const { loading, html } = useLegalTextScreen();
+  if (loading) return <LoaderScreen />;
+  return (
+    <S.ScrollView nestedScrollEnabled>
+      <HTMLRender html={html} />
+    </S.ScrollView>
+  );
+}

@@ -1,0 +1,10 @@
+import { styled } from 'styled-components/native';
+
+import { ScreenScrollView } from '@/ui';
+
+const CONTENT = { padding: 15 };
+
+export const LegalTextStyles = {
+  /** The text's scroll view: light blue, filling the screen, 15 of room on every side. */
+  ScrollView: styled(ScreenScrollView).attrs({ contentContainerStyle: CONTENT })``,
+};
