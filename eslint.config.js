@@ -8,6 +8,11 @@ const featureImports = {
   message: 'Shared layers never reach into a feature.',
 };
 
+const layer = (roots, what) => ({
+  group: roots.flatMap((root) => [root, `${root}/**`]),
+  message: `This layer does not depend on ${what}.`,
+});
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -31,9 +36,24 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/core/**', 'src/ui/**', 'src/platform/**'],
+    // One direction: features → navigation/access → ui → core → platform.
+    files: ['src/core/**', 'src/ui/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
-      'no-restricted-imports': ['error', { patterns: [featureImports] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [featureImports, layer(['@/navigation', '@/access'], 'the app shell')] },
+      ],
+    },
+  },
+  {
+    files: ['src/core/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [featureImports, layer(['@/navigation', '@/access', '@/ui'], 'the UI')] },
+      ],
     },
   },
   {
@@ -44,10 +64,7 @@ module.exports = defineConfig([
         {
           patterns: [
             featureImports,
-            {
-              group: ['@/core/*', '@/ui/*', '@/navigation/*', '@/access/*'],
-              message: 'Device capabilities stand on their own.',
-            },
+            layer(['@/core', '@/ui', '@/navigation', '@/access'], 'the rest of the app'),
           ],
         },
       ],

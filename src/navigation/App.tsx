@@ -6,6 +6,7 @@ import { SettingKeys, SettingsProvider } from '@/core/settings';
 import { LocalStorageProvider } from '@/core/storage';
 import { ToastHost } from '@/platform';
 import { AppThemeProvider, LoaderProvider } from '@/ui';
+import { SplashScreen } from '@/ui/splash';
 
 import { EnvironmentFlag } from './EnvironmentFlag';
 import { RootNavigator } from './RootNavigator';
@@ -22,7 +23,7 @@ export function App() {
       <QueryProvider>
         <AppThemeProvider>
           <LocalStorageProvider>
-            <SettingsProvider keys={SETTING_KEYS}>
+            <SettingsProvider keys={SETTING_KEYS} splash={<SplashScreen />}>
               <LoaderProvider>
                 <View style={styles.fill} testID="app-root">
                   <EnvironmentFlag />

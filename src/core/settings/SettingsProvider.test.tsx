@@ -7,6 +7,8 @@ import { startTestServer, type TestServer } from '../../../server/testing';
 import { apiClient } from '@/core/http';
 import { AppSettings, QueryProvider, queryClient } from '@/core/query';
 
+import { SplashScreen } from '@/ui/splash';
+
 import { SettingKeys } from './SettingKeys';
 import { settingConverters } from './Settings';
 import { SettingsProvider, useSettings } from './SettingsProvider';
@@ -48,7 +50,7 @@ function Readout() {
 const mount = () =>
   render(
     <QueryProvider>
-      <SettingsProvider keys={ALL_KEYS}>
+      <SettingsProvider keys={ALL_KEYS} splash={<SplashScreen />}>
         <Readout />
       </SettingsProvider>
     </QueryProvider>,

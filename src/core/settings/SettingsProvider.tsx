@@ -2,7 +2,6 @@ import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { AppSettings, useQueryStore } from '@/core/query';
 import { ServiceRegistry } from '@/core/registry';
-import { SplashScreen } from '@/ui/splash';
 
 import { Settings, type SettingEntry } from './Settings';
 
@@ -18,6 +17,8 @@ export function useAppSettings(keys: readonly string[]) {
 
 export interface SettingsProviderProps {
   keys: readonly string[];
+  /** What shows while neither the settings nor their stored copy are there (the app's splash). */
+  splash: ReactNode;
   children: ReactNode;
 }
 
@@ -25,11 +26,11 @@ export interface SettingsProviderProps {
  * Holds the app behind the splash until the settings are there: the stored copy, the answer,
  * or the failure of the request (then every reader gets its default).
  */
-export function SettingsProvider({ keys, children }: SettingsProviderProps) {
+export function SettingsProvider({ keys, splash, children }: SettingsProviderProps) {
   const { data, isLoading } = useAppSettings(keys);
   // An answer of another shape than a list counts as no settings.
   const settings = useMemo(() => new Settings(Array.isArray(data) ? data : []), [data]);
-  if (isLoading) return <SplashScreen />;
+  if (isLoading) return <>{splash}</>;
   return <SettingsContext.Provider value={settings}>{children}</SettingsContext.Provider>;
 }
 
