@@ -23,6 +23,10 @@ jest.mock('react-native/Libraries/Components/Pressable/useAndroidRippleForView',
 jest.mock('@/platform/secureStorage', () => jest.requireActual('@/platform/secureStorage.web'));
 jest.mock('@/platform/toast', () => jest.requireActual('@/platform/toast.web'));
 jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics.web'));
+jest.mock('@/platform/smsRetriever', () => jest.requireActual('@/platform/smsRetriever.web'));
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.web'));
+jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo.web'));
+jest.mock('@/platform/systemAlert', () => jest.requireActual('@/platform/systemAlert.web'));
 
 // Requests in tests go over real sockets to the local API (the React Native XHR is not there).
 require('axios').defaults.adapter = 'http';

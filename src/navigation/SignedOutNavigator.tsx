@@ -1,14 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ForgotPasswordScreen } from '@/access/forgot-password';
 import { LegalTextScreen } from '@/access/legal-text';
 import { SignInScreen } from '@/access/sign-in';
+import { SignUpScreen } from '@/access/sign-up';
+import { SelectTokenContactScreen, TokenGuardScreen } from '@/access/verification';
 
-import {
-  ForgotPasswordScreen,
-  SelectTokenContactScreen,
-  SignUpScreen,
-  TokenGuardScreen,
-} from './accessPlaceholders';
 import { defaultStackScreenOptions } from './defaultStackScreenOptions';
 import { RouteNames } from './RouteNames';
 

@@ -12,7 +12,7 @@ import {
   RecadastroSituacaoScreen,
   ReregisterMessageScreen,
 } from '@/features/member-registration/screens/placeholders';
-import { SelectTokenContactScreen, TokenGuardScreen } from '@/navigation/accessPlaceholders';
+import { SelectTokenContactScreen, TokenGuardScreen } from '@/access/verification';
 import { BranchHeaderTitle } from '@/navigation/BranchHeaderTitle';
 import { defaultStackScreenOptions } from '@/navigation/defaultStackScreenOptions';
 import { ProfileButton } from '@/navigation/ProfileButton';

@@ -12,11 +12,8 @@ import {
 } from '@/features/member-registration/screens/placeholders';
 import { ImageGalleryScreen } from '@/features/offers/screens/placeholders';
 import { LegalTextScreen } from '@/access/legal-text';
-import {
-  NotificationScreen,
-  SelectTokenContactScreen,
-  TokenGuardScreen,
-} from '@/navigation/accessPlaceholders';
+import { SelectTokenContactScreen, TokenGuardScreen } from '@/access/verification';
+import { NotificationScreen } from '@/navigation/accessPlaceholders';
 import { defaultStackScreenOptions } from '@/navigation/defaultStackScreenOptions';
 import { RouteNames } from '@/navigation/RouteNames';
 

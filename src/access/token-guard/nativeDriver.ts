@@ -1,0 +1,2 @@
+/** Whether the fade may run on the native animation driver. */
+export const NATIVE_DRIVER = true;

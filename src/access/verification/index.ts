@@ -1,0 +1,7 @@
+export { SelectTokenContactScreen } from './SelectTokenContactScreen';
+export { TokenGuardScreen } from './TokenGuardScreen';
+export type {
+  SelectTokenContactParams,
+  TokenGuardScreenParams,
+  VerificationParams,
+} from './params';
