@@ -5,6 +5,7 @@ import { useAuth } from '@/core/auth';
 import { SocketContext, SocketProvider } from '@/core/socket';
 import { ToastHost } from '@/platform';
 
+import { branchScreens } from './branch';
 import { DeepLink } from './deepLink';
 import { uiKitScreens } from './uiKit';
 
@@ -47,5 +48,6 @@ export const harnessScreens: Record<string, ComponentType> = {
   ping: Ping,
   ...uiKitScreens,
   socket: SocketChannel,
+  ...branchScreens,
   'deep-link': DeepLink,
 };

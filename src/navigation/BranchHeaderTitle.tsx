@@ -1,5 +1,5 @@
 import { BranchService, useBranch, type BranchSelection } from '@/core/branch';
-import { AppText } from '@/ui/text';
+import { SelectBranch } from '@/ui/branch';
 
 /**
  * What the home and offers headers do with each choice their branch selector reports: the
@@ -19,14 +19,15 @@ export function applyHeaderBranchSelection({ branch, city, style }: BranchSelect
 }
 
 /**
- * Stand-in for the header's branch selector: shows the stored branch until the selector
- * itself is in place (which then reports its choices to `applyHeaderBranchSelection`).
+ * The home and offers headers' branch selector: the stored branch, opening by itself when
+ * none is chosen; each report goes through `applyHeaderBranchSelection`.
  */
 export function BranchHeaderTitle() {
-  const name = useBranch((state) => state.branch?.name);
   return (
-    <AppText numberOfLines={1} bold>
-      {name ?? 'Trevalo'}
-    </AppText>
+    <SelectBranch.Container>
+      <SelectBranch useStore onSelect={applyHeaderBranchSelection}>
+        {(args) => <SelectBranch.StoredSelect {...args} autoOpenIfNoneSelected />}
+      </SelectBranch>
+    </SelectBranch.Container>
   );
 }

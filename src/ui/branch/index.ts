@@ -1,0 +1,13 @@
+export { SelectBranch } from './SelectBranch';
+export type { SelectBranchProps, SelectBranchRenderArgs } from './SelectBranch';
+export { SelectBranchContainer } from './SelectBranch.styles';
+export { StoredSelect } from './StoredSelect';
+export type { StoredSelectProps } from './StoredSelect';
+export { FormSelect } from './FormSelect';
+export type { FormSelectProps } from './FormSelect';
+export { SelectBranchModal } from './SelectBranchModal';
+export type { SelectBranchModalProps } from './SelectBranchModal';
+export { useSelectBranchModal } from './useSelectBranchModal';
+export type { SelectBranchModalState } from './useSelectBranchModal';
+export { formatSuccessResponse, loadCities, loadStores } from './branchLists';
+export type { CityItem, StoreItem, StoreSection, StoreStyle } from './branchLists';

@@ -1,0 +1,2 @@
+/** Whether animations of transforms and opacity may run on the native animation driver. */
+export const NATIVE_DRIVER = true;
