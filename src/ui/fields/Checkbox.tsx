@@ -31,7 +31,7 @@ export function Checkbox({ label, children, value, onChangeText, error }: Checkb
         onPress={() => onChangeText?.(!value)}
         android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={label}
         style={[
           styles.row,

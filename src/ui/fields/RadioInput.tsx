@@ -20,7 +20,7 @@ export function RadioInput<T>({ value, checked = false, text, onChange }: RadioI
       onPress={() => onChange?.(value)}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
       accessibilityRole="radio"
-      accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={text}
       style={styles.row}
     >
