@@ -1,4 +1,4 @@
-import type { Router } from 'express';
+import type { RequestHandler, Router } from 'express';
 
 import type { ServerContext } from '../context';
 import { requireUser } from './session';
@@ -18,28 +18,26 @@ export function nichesRoutes(router: Router, ctx: ServerContext): void {
 
   const known = (id: string) => data().niches.find((niche) => String(niche.id) === id);
 
-  router.post(`${BASE}/:id`, (req, res) => {
-    const account = requireUser(ctx, req, res);
-    if (!account) return;
-    const niche = known(req.params.id);
-    if (!niche) {
-      res.status(404).json({ message: 'Nicho não encontrado.' });
-      return;
-    }
-    const chosen = chosenBy(account.cd_cpf);
-    if (!chosen.includes(niche.id)) chosen.push(niche.id);
-    res.json({ id: niche.id, checked: true });
-  });
+  /** Marks or unmarks one niche for the signed-in user; an unknown niche is a 404. */
+  const setChecked =
+    (checked: boolean): RequestHandler<{ id: string }> =>
+    (req, res) => {
+      const account = requireUser(ctx, req, res);
+      if (!account) return;
+      const niche = known(req.params.id);
+      if (!niche) {
+        res.status(404).json({ message: 'Nicho não encontrado.' });
+        return;
+      }
+      const chosen = chosenBy(account.cd_cpf);
+      if (checked) {
+        if (!chosen.includes(niche.id)) chosen.push(niche.id);
+      } else {
+        data().preferences[account.cd_cpf] = chosen.filter((id) => id !== niche.id);
+      }
+      res.json({ id: niche.id, checked });
+    };
 
-  router.delete(`${BASE}/:id`, (req, res) => {
-    const account = requireUser(ctx, req, res);
-    if (!account) return;
-    const niche = known(req.params.id);
-    if (!niche) {
-      res.status(404).json({ message: 'Nicho não encontrado.' });
-      return;
-    }
-    data().preferences[account.cd_cpf] = chosenBy(account.cd_cpf).filter((id) => id !== niche.id);
-    res.json({ id: niche.id, checked: false });
-  });
+  router.post(`${BASE}/:id`, setChecked(true));
+  router.delete(`${BASE}/:id`, setChecked(false));
 }

@@ -1,8 +1,8 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { startTestServer, type TestServer } from '../../server/testing';
 import { useBranch, type BranchSelection } from '@/core/branch';
 import { apiClient } from '@/core/http';
+import { setupLocalApi } from '@/testing/localApi';
 
 import { applyHeaderBranchSelection } from './BranchHeaderTitle';
 
@@ -14,17 +14,9 @@ const choice: Required<BranchSelection> = {
   style: { title: 'Super', color: '#64BA02', image: 'super.png' },
 };
 
-let server: TestServer;
+const server = setupLocalApi();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  await server.reset();
+beforeEach(() => {
   useBranch.getState().reset();
 });
 

@@ -1,16 +1,10 @@
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { AppConfig, Env } from '@/core/config';
 import { AppText } from '@/ui/text';
 import { themeOf } from '@/ui/theme/useAppTheme';
 
-const Strip = styled(SafeAreaView)`
-  padding: 2px 0;
-  align-items: center;
-  justify-content: center;
-  background-color: ${(p) => themeOf(p).colors.red};
-`;
+import { FlagStrip } from './FlagStrip.styles';
 
 const Line = styled(AppText)`
   color: ${(p) => themeOf(p).colors.white};
@@ -21,8 +15,8 @@ const Line = styled(AppText)`
 export function EnvironmentFlag() {
   if (AppConfig.api.env === Env.PRODUCTION) return null;
   return (
-    <Strip edges={['top', 'left', 'right']}>
+    <FlagStrip edges={['top', 'left', 'right']}>
       <Line>{`Esta é a versão de ${AppConfig.api.envName} do app`}</Line>
-    </Strip>
+    </FlagStrip>
   );
 }

@@ -1,16 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui/text';
 import { themeOf } from '@/ui/theme/useAppTheme';
 
-const Strip = styled(SafeAreaView)`
-  padding: 2px 0;
-  align-items: center;
-  justify-content: center;
-  background-color: ${(p) => themeOf(p).colors.red};
-`;
+import { FlagStrip } from './FlagStrip.styles';
 
 const Message = styled(AppText)`
   margin-bottom: 4px;
@@ -26,9 +20,9 @@ const OFFLINE_MESSAGE =
 export function NoInternetFlag({ show }: { show: boolean }) {
   if (!show) return null;
   return (
-    <Strip edges={['top', 'left', 'right']}>
+    <FlagStrip edges={['top', 'left', 'right']}>
       <StatusBar style="light" />
       <Message accessibilityRole="alert">{OFFLINE_MESSAGE}</Message>
-    </Strip>
+    </FlagStrip>
   );
 }

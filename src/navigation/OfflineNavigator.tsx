@@ -1,14 +1,13 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useSorvikAnniversaryStarted } from '@/features/home/hooks/useSorvikAnniversaryStarted';
-import { SorvikAnniversaryScreen } from '@/features/home/screens/placeholders';
 import { NewsStackConfig } from '@/features/news/navigation/NewsStackConfig';
-import { ShoppingListNavigator } from '@/features/shopping-lists/navigation/ShoppingListNavigator';
 
 import { NotificationScreen } from './accessPlaceholders';
 import { RouteNames } from './RouteNames';
-import { ListHeartTabIcon, MaterialCommunityTabIcon } from './TabIcon';
-import { tabBarAppearance, useAnniversaryHeaderOptions } from './tabBarOptions';
+import { newsTabOptions, shoppingListTab, useAnniversaryTab } from './sharedTabs';
+import { MaterialCommunityTabIcon } from './TabIcon';
+import { tabBarAppearance } from './tabBarOptions';
 
 const Tab = createBottomTabNavigator();
 
@@ -31,42 +30,21 @@ export function NewsOffline() {
   );
 }
 
-const listIcon = ListHeartTabIcon.render();
-const anniversaryIcon = MaterialCommunityTabIcon.render('ticket');
-const newsIcon = MaterialCommunityTabIcon.render('newspaper-variant');
 const notificationsIcon = MaterialCommunityTabIcon.render('bell');
 
 /** The tabs a signed-in user keeps while offline; this bar never hides. */
 export function OfflineNavigator() {
   const hasPromoStarted = useSorvikAnniversaryStarted(new Date());
-  const anniversaryHeader = useAnniversaryHeaderOptions();
+  const anniversaryTab = useAnniversaryTab();
 
   return (
     <Tab.Navigator
       initialRouteName={RouteNames.SHOPPING_LIST_STACK}
       screenOptions={tabBarAppearance}
     >
-      <Tab.Screen
-        name={RouteNames.SHOPPING_LIST_STACK}
-        component={ShoppingListNavigator}
-        options={{ tabBarLabel: 'Lista', tabBarIcon: listIcon }}
-      />
-      {hasPromoStarted ? (
-        <Tab.Screen
-          name={RouteNames.SORVIK_ANNIVERSARY}
-          component={SorvikAnniversaryScreen}
-          options={{
-            ...anniversaryHeader,
-            tabBarLabel: 'Aniversário',
-            tabBarIcon: anniversaryIcon,
-          }}
-        />
-      ) : null}
-      <Tab.Screen
-        name={RouteNames.NEWS_STACK}
-        component={NewsOffline}
-        options={{ tabBarLabel: 'News', tabBarIcon: newsIcon }}
-      />
+      <Tab.Screen {...shoppingListTab} />
+      {hasPromoStarted ? <Tab.Screen {...anniversaryTab} /> : null}
+      <Tab.Screen name={RouteNames.NEWS_STACK} component={NewsOffline} options={newsTabOptions} />
       <Tab.Screen
         name={RouteNames.NOTIFICATIONS_USER}
         component={NotificationScreen}

@@ -2,10 +2,10 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { startTestServer, type TestServer } from '../../server/testing';
 import { useAuth, type AuthUser } from '@/core/auth';
-import { apiClient, clearSessionHeaders, getSessionHeaders } from '@/core/http';
+import { apiClient, getSessionHeaders } from '@/core/http';
 import { LocalStorageProvider } from '@/core/storage';
+import { setupLocalApi } from '@/testing/localApi';
 import { AppThemeProvider } from '@/ui';
 
 import { RootNavigator } from './RootNavigator';
@@ -35,21 +35,16 @@ const OFFLINE_MESSAGE =
 const OFFLINE_FLAG =
   'Você está offline. Algumas funcionalidades do app podem não funcionar corretamente sem conexão com a internet.';
 
-let server: TestServer;
+const server = setupLocalApi();
 let reportNetwork: (state: Partial<NetInfoState>) => void;
 let reportAppState: (state: AppStateStatus) => void;
 
 beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
   await useAuth.persist.rehydrate();
 });
-afterAll(() => server.close());
 afterEach(() => jest.restoreAllMocks());
 
-beforeEach(async () => {
-  clearSessionHeaders();
-  await server.reset();
+beforeEach(() => {
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
     reportAppState = handler as typeof reportAppState;
     return { remove: () => {} } as ReturnType<typeof AppState.addEventListener>;

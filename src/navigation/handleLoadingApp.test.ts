@@ -1,24 +1,17 @@
-import { startTestServer, type TestServer } from '../../server/testing';
 import { useAuth, type AuthUser } from '@/core/auth';
-import { apiClient, clearSessionHeaders, setSessionHeaders } from '@/core/http';
+import { setupLocalApi } from '@/testing/localApi';
 
 import { handleLoadingApp, isNewerVersion, type LoadingAppContext } from './handleLoadingApp';
 
-const MEMBER: AuthUser = { cpf: '52998224725', cdUsuario: 1001, cdCliente: 7 };
+const CPF = '52998224725';
+const MEMBER: AuthUser = { cpf: CPF, cdUsuario: 1001, cdCliente: 7 };
 const VERSION_PATH = '/auth/v1/version/versao-minima';
 const STATUS_PATH = '/user/v1/cliente/get-cliente/1001/status';
 
-let server: TestServer;
+const server = setupLocalApi();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  clearSessionHeaders();
-  await server.reset();
-  setSessionHeaders(await server.control('POST', '/session', { cpf: MEMBER.cpf }));
+  await server.signIn(CPF);
   await useAuth.setState({ user: { ...MEMBER }, accessToken: 'abc' });
 });
 

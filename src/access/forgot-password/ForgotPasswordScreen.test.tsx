@@ -10,13 +10,12 @@ import { Alert } from 'react-native';
 
 import { useTokenCooldown } from '@/access/token-guard';
 import { SelectTokenContactScreen, TokenGuardScreen } from '@/access/verification';
-import { apiClient, clearSessionHeaders } from '@/core/http';
 import { AuthService } from '@/core/services';
 import { placeholderScreen } from '@/navigation/RoutePlaceholder';
 import { RouteNames } from '@/navigation/RouteNames';
+import { setupLocalApi } from '@/testing/localApi';
 import { AppThemeProvider, LoaderProvider } from '@/ui';
 
-import { startTestServer, type TestServer } from '../../../server/testing';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 import type { ForgotPasswordParams } from './useForgotPasswordScreen';
 
@@ -24,18 +23,9 @@ const CPF = '52998224725';
 const CHANGE_PATH = '/auth/v1/cliente/alterar-senha-v2';
 const NEW_PASSWORD = 'nova-senha-9';
 
-let server: TestServer;
+const server = setupLocalApi();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  clearSessionHeaders();
-  await server.reset();
+beforeEach(() => {
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 

@@ -3,9 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Linking } from 'react-native';
 
-import { startTestServer, type TestServer } from '../../../server/testing';
-import { apiClient } from '@/core/http';
 import { legalTextKeys, type LegalTextKey } from '@/core/services';
+import { setupLocalApi } from '@/testing/localApi';
 import { AppThemeProvider } from '@/ui';
 
 import { LegalTextScreen } from './LegalTextScreen';
@@ -15,21 +14,14 @@ import { LOAD_FAILED } from './useLegalTextScreen';
 const TERMS = legalTextKeys.CHAVE_TERMOS_USO;
 const CONFIG_PATH = `/auth/v1/auth/configuracao-geral/${TERMS}`;
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
+const server = setupLocalApi();
 
 // Device boundaries: the system alert and the opening of addresses outside the app.
 const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 const openURL = jest.spyOn(Linking, 'openURL');
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 
-beforeEach(async () => {
-  await server.reset();
+beforeEach(() => {
   alert.mockClear();
   openURL.mockReset().mockResolvedValue(true);
   canOpenURL.mockReset().mockResolvedValue(true);

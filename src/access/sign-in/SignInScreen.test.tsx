@@ -5,15 +5,15 @@ import { md5 } from 'js-md5';
 import { Text } from 'react-native';
 
 import { accountsSeed, type LoginAnswerOverride } from '../../../server/seed/accounts';
-import { startTestServer, type TestServer } from '../../../server/testing';
 import { LegalTextScreen } from '@/access/legal-text';
 import { useAuth } from '@/core/auth';
 import { useBranch } from '@/core/branch';
-import { apiClient, clearSessionHeaders, getSessionHeaders } from '@/core/http';
+import { getSessionHeaders } from '@/core/http';
 import { MIRROR_OWNER_KEY } from '@/core/query';
 import { LocalStorageProvider } from '@/core/storage';
 import { RouteNames } from '@/navigation/RouteNames';
 import { keyValueStore } from '@/platform';
+import { setupLocalApi } from '@/testing/localApi';
 import { AppThemeProvider, LoaderProvider } from '@/ui';
 
 import { SignInScreen } from './SignInScreen';
@@ -30,17 +30,9 @@ const [member] = accountsSeed();
 
 const LOAD_FAILED = 'Ocorreu um erro ao carregar suas informações.';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
+const server = setupLocalApi();
 
 beforeEach(async () => {
-  await server.reset();
-  clearSessionHeaders();
   await keyValueStore.multiRemove(await keyValueStore.getAllKeys());
   await useAuth.setState({ user: undefined, accessToken: '', hasHydrated: true });
   await useBranch.setState({ branch: undefined, city: undefined, style: undefined });

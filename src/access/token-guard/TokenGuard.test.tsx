@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient, clearSessionHeaders } from '@/core/http';
 import { smsControl } from '@/platform/smsRetriever.web';
+import { setupLocalApi } from '@/testing/localApi';
 import { AppThemeProvider, LoaderProvider } from '@/ui';
 
-import { startTestServer, type TestServer } from '../../../server/testing';
 import { TokenGuard, type TokenGuardProps } from './TokenGuard';
 import { SMS_COOLDOWN, useTokenCooldown } from './useTokenCooldown';
 import { useTokenValidation } from './useTokenValidation';
@@ -20,23 +19,14 @@ const EMAIL_SENT = 'Enviamos o código de 6 dígitos para o e-mail selecionado:'
 const ADVICE =
   'Por favor solicite outro código, tente outra forma de envio ou procure o SAC da sua filial mais próxima.';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-
-afterAll(() => server.close());
+const server = setupLocalApi();
 
 // Its end timer would otherwise keep the run alive.
 afterEach(() => useTokenCooldown.getState().reset());
 
-beforeEach(async () => {
-  clearSessionHeaders();
+beforeEach(() => {
   useTokenCooldown.getState().reset();
   useTokenValidation.getState().reset();
-  await server.reset();
 });
 
 const callbacks = () => ({

@@ -12,12 +12,11 @@ import {
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useTokenCooldown, useTokenValidation } from '@/access/token-guard';
-import { apiClient, clearSessionHeaders, setSessionHeaders } from '@/core/http';
 import { RouteNames } from '@/navigation/RouteNames';
+import { setupLocalApi } from '@/testing/localApi';
 import { AppThemeProvider, Button, LoaderProvider } from '@/ui';
 import { AppText } from '@/ui/text';
 
-import { startTestServer, type TestServer } from '../../../server/testing';
 import type { SelectTokenContactParams } from './params';
 import { SelectTokenContactScreen } from './SelectTokenContactScreen';
 import { TokenGuardScreen } from './TokenGuardScreen';
@@ -32,23 +31,14 @@ const NO_CONTACT =
   'Não conseguimos encontrar nenhum contato válido no seu cadastro para lhe enviar o seu token. Por favor, procure o SAC da sua filial mais próxima.';
 const CALLER = 'Caller';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-
-afterAll(() => server.close());
+const server = setupLocalApi();
 
 // Its end timer would otherwise keep the run alive.
 afterEach(() => useTokenCooldown.getState().reset());
 
-beforeEach(async () => {
-  clearSessionHeaders();
+beforeEach(() => {
   useTokenCooldown.getState().reset();
   useTokenValidation.getState().reset();
-  await server.reset();
 });
 
 const navigation = createNavigationContainerRef<ParamListBase>();
@@ -148,10 +138,7 @@ it('password recovery: the chosen contact gets the code and the caller gets its 
 });
 
 it('signed in: the contacts come from the session and the target opens above the caller', async () => {
-  const session = await server.control<{ cdcpf: string; strtoken: string }>('POST', '/session', {
-    cpf: CPF,
-  });
-  setSessionHeaders(session);
+  await server.signIn(CPF);
   renderFlow({ redirectTo: RouteNames.RECADASTRO_COOPERADO_SCREEN });
   await openVerification();
   fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));

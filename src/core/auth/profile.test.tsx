@@ -2,9 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { startTestServer, type TestServer } from '../../../server/testing';
-import { apiClient } from '@/core/http';
 import { QueryProvider, queryClient } from '@/core/query';
+import { setupLocalApi } from '@/testing/localApi';
 
 import { fetchProfileData, useUpdateUserData } from './profile';
 import { useAuth } from './useAuth';
@@ -24,15 +23,9 @@ const record = {
   dt_demissao: null,
 };
 
-let server: TestServer;
+const server = setupLocalApi();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await server.reset();
   await useAuth.setState({ user: undefined, accessToken: '', hasHydrated: true });
 });
 afterEach(() => {

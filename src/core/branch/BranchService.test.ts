@@ -1,19 +1,9 @@
-import { startTestServer, type TestServer } from '../../../server/testing';
-import { apiClient, clearSessionHeaders, setSessionHeaders } from '@/core/http';
+import { setSessionHeaders } from '@/core/http';
+import { setupLocalApi } from '@/testing/localApi';
 
 import { BranchService } from './BranchService';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  clearSessionHeaders();
-  await server.reset();
-});
+const server = setupLocalApi();
 
 it('lists the cities of open stores, and the stores of a city named with an accent', async () => {
   expect(await BranchService().listStoresCities()).toEqual([

@@ -1,7 +1,6 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { startTestServer, type TestServer } from '../../../server/testing';
-import { apiClient } from '@/core/http';
+import { setupLocalApi } from '@/testing/localApi';
 
 import { useBranch } from './useBranch';
 import { useBranchValidation, validateChosenBranch } from './useBranchValidation';
@@ -9,15 +8,9 @@ import { useBranchValidation, validateChosenBranch } from './useBranchValidation
 const store = (id: string | number) => ({ id, name: `Loja ${id}`, address: 'Rua A, 1' });
 const city = { id: 'Porto Alegre', name: 'Porto Alegre' };
 
-let server: TestServer;
+const server = setupLocalApi();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await server.reset();
+beforeEach(() => {
   useBranch.getState().reset();
 });
 

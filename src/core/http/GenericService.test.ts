@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
-import { startTestServer, type TestServer } from '../../../server/testing';
-import { apiClient, clearSessionHeaders, setSessionHeaders } from './apiClient';
+import { setupLocalApi } from '@/testing/localApi';
+
+import { apiClient, setSessionHeaders } from './apiClient';
 import { GenericService } from './GenericService';
 import { apiPath, queryString } from './paths';
 import { toApiProblem } from './problems';
@@ -9,26 +10,9 @@ import { ResponseValidationError, ValidatedHttpService } from './ValidatedHttpSe
 
 const VERSION_PATH = '/auth/v1/version/versao-minima';
 
-let server: TestServer;
+const server = setupLocalApi();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  clearSessionHeaders();
-  await server.reset();
-});
-
-const lastRequest = async (path = VERSION_PATH) => {
-  const requests = await server.requests(path);
-  const last = requests.at(-1);
-  if (!last) throw new Error(`no request reached ${path}`);
-  return last;
-};
+const lastRequest = (path = VERSION_PATH) => server.lastRequest(path);
 
 describe('GenericService headers', () => {
   it.each([

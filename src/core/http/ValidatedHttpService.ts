@@ -21,7 +21,11 @@ export class ResponseValidationError extends Error {
 
 const frame = new GenericService();
 
-async function validated<S extends z.ZodType>(
+/**
+ * Checks (and coerces) an answer body; a body of the wrong shape rejects, naming its fields. For
+ * services whose frame is handed in, which cannot go through ValidatedHttpService.
+ */
+export async function validateAnswer<S extends z.ZodType>(
   schema: S,
   method: string,
   url: string,
@@ -39,18 +43,18 @@ async function validated<S extends z.ZodType>(
 /** The request frame with each answer checked (and coerced) by a schema. */
 export const ValidatedHttpService = {
   async get<S extends z.ZodType>(schema: S, url: string): Promise<z.output<S>> {
-    return validated(schema, 'GET', url, await frame.get(url));
+    return validateAnswer(schema, 'GET', url, await frame.get(url));
   },
   async delete<S extends z.ZodType>(schema: S, url: string): Promise<z.output<S>> {
-    return validated(schema, 'DELETE', url, await frame.delete(url));
+    return validateAnswer(schema, 'DELETE', url, await frame.delete(url));
   },
   async post<S extends z.ZodType>(schema: S, url: string, body?: unknown): Promise<z.output<S>> {
-    return validated(schema, 'POST', url, await frame.post(url, body));
+    return validateAnswer(schema, 'POST', url, await frame.post(url, body));
   },
   async put<S extends z.ZodType>(schema: S, url: string, body?: unknown): Promise<z.output<S>> {
-    return validated(schema, 'PUT', url, await frame.put(url, body));
+    return validateAnswer(schema, 'PUT', url, await frame.put(url, body));
   },
   async patch<S extends z.ZodType>(schema: S, url: string, body?: unknown): Promise<z.output<S>> {
-    return validated(schema, 'PATCH', url, await frame.patch(url, body));
+    return validateAnswer(schema, 'PATCH', url, await frame.patch(url, body));
   },
 };

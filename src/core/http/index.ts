@@ -2,7 +2,11 @@ export { apiClient, setSessionHeaders, clearSessionHeaders, getSessionHeaders } 
 export type { SessionHeaders } from './apiClient';
 export { GenericService } from './GenericService';
 export type { RequestHeaders } from './GenericService';
-export { ValidatedHttpService, ResponseValidationError } from './ValidatedHttpService';
+export {
+  ValidatedHttpService,
+  ResponseValidationError,
+  validateAnswer,
+} from './ValidatedHttpService';
 export type { ValidationIssue } from './ValidatedHttpService';
 export { apiPath, queryString } from './paths';
 export type { PathValue, QueryValue } from './paths';

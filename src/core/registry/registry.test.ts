@@ -1,12 +1,7 @@
-import { startTestServer, type TestServer } from '../../../server/testing';
 import { CUSTOMER_CPF, MEMBER_CPF } from '../../../server/seed/accounts';
 import { API_HOST } from '@/core/config';
-import {
-  apiClient,
-  clearSessionHeaders,
-  ResponseValidationError,
-  setSessionHeaders,
-} from '@/core/http';
+import { ResponseValidationError } from '@/core/http';
+import { setupLocalApi } from '@/testing/localApi';
 
 import { formatImagePath } from './formatImagePath';
 import { NumberSchema } from './schemas';
@@ -23,31 +18,7 @@ const {
   sorvikAnniversaryService,
 } = ServiceRegistry;
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  clearSessionHeaders();
-  await server.reset();
-});
-
-const signIn = async (cpf = MEMBER_CPF) => {
-  setSessionHeaders(
-    await server.control<{ cdcpf: string; strtoken: string }>('POST', '/session', { cpf }),
-  );
-};
-
-const lastRequest = async (path: string) => {
-  const last = (await server.requests(path)).at(-1);
-  if (!last) throw new Error(`no request reached ${path}`);
-  return last;
-};
+const server = setupLocalApi();
 
 describe('ServiceRegistry', () => {
   it('hands one frame without a CPF to all eight services; the user travels in the default headers', async () => {
@@ -56,9 +27,9 @@ describe('ServiceRegistry', () => {
     expect(frames.size).toBe(1);
     expect([...frames][0]?.cpf).toBeNull();
 
-    await signIn();
+    await server.signIn(MEMBER_CPF);
     await notificationsService.countUnreadNotifications();
-    const { headers } = await lastRequest('/user/v1/app/notifications/count');
+    const { headers } = await server.lastRequest('/user/v1/app/notifications/count');
     expect(headers.cdcpf).toBe(MEMBER_CPF);
   });
 
@@ -95,16 +66,16 @@ describe('ServiceRegistry', () => {
       expect.arrayContaining([expect.objectContaining({ value: '11.092', drawn: true })]),
     ],
   ])('reads the seeded %s', async (_label, call, expected) => {
-    await signIn();
+    await server.signIn(MEMBER_CPF);
     expect(await call()).toEqual(expected);
   });
 
   it('marks a notification read, so the unread count drops', async () => {
-    await signIn();
+    await server.signIn(MEMBER_CPF);
     await notificationsService.markNotificationAsRead(501);
     expect(await notificationsService.countUnreadNotifications()).toEqual({ count: 1 });
     await notificationsService.updateNotificationPermission(false);
-    expect((await lastRequest('/user/v1/app/notifications/permission')).body).toEqual({
+    expect((await server.lastRequest('/user/v1/app/notifications/permission')).body).toEqual({
       value: false,
     });
   });
@@ -150,9 +121,9 @@ describe('MyOffersService.listOffers', () => {
     }));
 
   it('asks page 1 of 10 by default and gives the next page as cursor', async () => {
-    await signIn();
+    await server.signIn(MEMBER_CPF);
     const result = await myOffersService.listOffers({ branchId: 2 });
-    const request = await lastRequest('/promo/v2/my-offers/2');
+    const request = await server.lastRequest('/promo/v2/my-offers/2');
     expect(Object.entries(request.query)).toEqual([
       ['page', '1'],
       ['limit', '10'],
@@ -214,7 +185,9 @@ describe('ImagesService.listBySlug', () => {
     ['false', false, { active: 'false' }, [12]],
   ])('with active %s', async (_label, active, query, ids) => {
     const images = await imagesService.listBySlug('banner-not-cooperated', { active });
-    expect((await lastRequest('/file/v1/images/banner-not-cooperated')).query).toEqual(query);
+    expect((await server.lastRequest('/file/v1/images/banner-not-cooperated')).query).toEqual(
+      query,
+    );
     expect(images.map((image) => image.id)).toEqual(ids);
   });
 });
@@ -249,7 +222,7 @@ describe('NewsService query', () => {
     ],
   ])('list with %s', async (_label, filter, entries) => {
     await newsService.list(filter);
-    expect(Object.entries((await lastRequest('/market/v1/news')).query)).toEqual(entries);
+    expect(Object.entries((await server.lastRequest('/market/v1/news')).query)).toEqual(entries);
   });
 
   it('filters the seeded news and lists the categories of the search', async () => {
@@ -257,13 +230,15 @@ describe('NewsService query', () => {
     expect(await newsService.listCategories({ search: 'bolo' })).toEqual([
       { id: 2, name: 'Receitas' },
     ]);
-    expect((await lastRequest('/market/v1/news/app/categories')).query).toEqual({ search: 'bolo' });
+    expect((await server.lastRequest('/market/v1/news/app/categories')).query).toEqual({
+      search: 'bolo',
+    });
     await newsService.listCategories({ search: '' });
-    expect((await lastRequest('/market/v1/news/app/categories')).query).toEqual({});
+    expect((await server.lastRequest('/market/v1/news/app/categories')).query).toEqual({});
   });
 
   it("saves and removes an item among the user's saved news", async () => {
-    await signIn();
+    await server.signIn(MEMBER_CPF);
     await newsService.save(1);
     expect((await newsService.listSaved()).map((item) => item.id)).toEqual([1, 3]);
     expect(await newsService.listSavedCategories()).toEqual([
@@ -277,7 +252,7 @@ describe('NewsService query', () => {
 
 describe('SorvikAnniversaryService.getPromoUserData', () => {
   it('gives the seeded campaign user', async () => {
-    await signIn();
+    await server.signIn(MEMBER_CPF);
     expect(await sorvikAnniversaryService.getPromoUserData()).toEqual({
       id: 7001,
       balance: 37.5,
@@ -286,7 +261,7 @@ describe('SorvikAnniversaryService.getPromoUserData', () => {
   });
 
   it('treats someone without campaign data (404) as eligible with nothing accumulated', async () => {
-    await signIn(CUSTOMER_CPF);
+    await server.signIn(CUSTOMER_CPF);
     expect(await sorvikAnniversaryService.getPromoUserData()).toEqual({
       balance: 0,
       eligible: true,
@@ -321,16 +296,18 @@ describe('ShoppingListService', () => {
     ['with quantity null', null, { cdProduto: 78906 }],
     ['with quantity 3', 3, { cdProduto: 78906, quantidade: 3 }],
   ])('saves a product %s', async (_label, quantity, body) => {
-    await signIn();
+    await server.signIn(MEMBER_CPF);
     await ShoppingListService().salvarProdutoLista(301, 78906, quantity);
-    expect((await lastRequest(PRODUCT_PATH)).body).toEqual(body);
+    expect((await server.lastRequest(PRODUCT_PATH)).body).toEqual(body);
   });
 
   it('creates, renames and removes a list and its products', async () => {
-    await signIn();
+    await server.signIn(MEMBER_CPF);
     const service = ShoppingListService();
     const created = await service.criarOuAtualizarLista('Festa');
-    expect((await lastRequest('/market/v1/lista-compra')).body).toEqual({ nm_lista: 'Festa' });
+    expect((await server.lastRequest('/market/v1/lista-compra')).body).toEqual({
+      nm_lista: 'Festa',
+    });
     const code = created.content.results[0]?.t_cd_lista;
     expect(code).toBe(303);
 

@@ -1,8 +1,13 @@
 import { FILE_API, MARKET_API, PROMO_API, toV2, USER_API } from '@/core/config';
-import { apiPath, httpStatusOf, queryString, type GenericService } from '@/core/http';
+import {
+  apiPath,
+  httpStatusOf,
+  queryString,
+  validateAnswer,
+  type GenericService,
+} from '@/core/http';
 
 import { MyOffersSchemas, type OfferPage } from './schemas';
-import { validateAnswer } from './validate';
 
 /** A state, a city or a country of the registration pickers. */
 export interface AddressItem {

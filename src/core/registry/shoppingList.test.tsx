@@ -2,12 +2,11 @@ import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactNode } from 'react';
 
-import { startTestServer, type TestServer } from '../../../server/testing';
 import { MEMBER_CPF } from '../../../server/seed/accounts';
-import { apiClient, clearSessionHeaders, setSessionHeaders } from '@/core/http';
 import { QueryProvider, queryClient, ShoppingListKeys } from '@/core/query';
 import { keyValueStore } from '@/platform';
 import { clearShownToasts, shownToasts } from '@/platform/toast.web';
+import { setupLocalApi } from '@/testing/localApi';
 
 import {
   useAddShoppingListProduct,
@@ -20,14 +19,7 @@ const ADDED = 'Item adicionado a sua lista de favoritos!';
 const UPDATED = 'Item atualizado com sucesso!';
 const FAILED = 'Ocorreu um erro ao adicionar o produto na lista, tente novamente.';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-
-afterAll(() => server.close());
+const server = setupLocalApi();
 
 afterEach(() => {
   // Unmount first: a query left by its last user would keep a 10-minute timer alive; finished
@@ -41,15 +33,9 @@ afterEach(() => {
 });
 
 beforeEach(async () => {
-  clearSessionHeaders();
   clearShownToasts();
   await AsyncStorage.clear();
-  await server.reset();
-  setSessionHeaders(
-    await server.control<{ cdcpf: string; strtoken: string }>('POST', '/session', {
-      cpf: MEMBER_CPF,
-    }),
-  );
+  await server.signIn(MEMBER_CPF);
 });
 
 const wrapper = ({ children }: { children: ReactNode }) => (

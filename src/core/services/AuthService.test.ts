@@ -1,5 +1,6 @@
-import { startTestServer, type TestServer } from '../../../server/testing';
-import { apiClient, clearSessionHeaders, httpStatusOf, setSessionHeaders } from '../http';
+import { setupLocalApi } from '@/testing/localApi';
+
+import { apiClient, httpStatusOf, setSessionHeaders } from '../http';
 import * as AuthService from './AuthService';
 import { firstResult } from './envelopes';
 
@@ -8,26 +9,7 @@ const CUSTOMER_CPF = '11144477735';
 const NEW_CPF = '39053344705';
 const SENHA123_MD5 = 'e7d80ffeefa212b7c5c55700e4f7193e';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  clearSessionHeaders();
-  await server.reset();
-});
-
-const signIn = async (cpf: string) =>
-  setSessionHeaders(await server.control('POST', '/session', { cpf }));
-
-const lastRequest = async (path: string) => {
-  const last = (await server.requests(path)).at(-1);
-  if (!last) throw new Error(`no request reached ${path}`);
-  return last;
-};
+const server = setupLocalApi();
 
 const pendingCode = (cpf: string, method: string) =>
   server
@@ -50,7 +32,7 @@ describe('doLogin', () => {
     async (username) => {
       const answer = await AuthService.doLogin(username, 'senha123');
 
-      expect((await lastRequest('/auth/v1/auth/login')).body).toEqual({
+      expect((await server.lastRequest('/auth/v1/auth/login')).body).toEqual({
         username,
         password: SENHA123_MD5,
       });
@@ -78,7 +60,9 @@ describe('contacts', () => {
     await expect(AuthService.getUserContacts(MEMBER.cpf)).resolves.toEqual({
       content: { ds_celular: MEMBER.phone, ds_email: MEMBER.email },
     });
-    expect((await lastRequest('/auth/v1/auth/user-contacts')).headers.cdcpf).toBe(MEMBER.cpf);
+    expect((await server.lastRequest('/auth/v1/auth/user-contacts')).headers.cdcpf).toBe(
+      MEMBER.cpf,
+    );
 
     const error = await AuthService.getContacts().catch((e: unknown) => e);
     expect(httpStatusOf(error)).toBe(401);
@@ -89,7 +73,7 @@ describe('one-time codes', () => {
   const REQUEST = '/auth/v1/auth/request-totp-token';
 
   it('without arguments posts {"dispatchMethod":"sms"} to the bare path with the session CPF', async () => {
-    await signIn(MEMBER.cpf);
+    await server.signIn(MEMBER.cpf);
     const { urls, stop } = recordUrls();
     try {
       const answer = await AuthService.requestTotpToken();
@@ -98,7 +82,7 @@ describe('one-time codes', () => {
       stop();
     }
     expect(urls).toEqual([REQUEST]);
-    const request = await lastRequest(REQUEST);
+    const request = await server.lastRequest(REQUEST);
     expect(request.body).toEqual({ dispatchMethod: 'sms' });
     expect(request.headers.cdcpf).toBe(MEMBER.cpf);
     expect(request.query).toEqual({});
@@ -109,7 +93,7 @@ describe('one-time codes', () => {
     const options = { userNotExists: true, nmUsuario: 'Ana Lima' };
     await AuthService.requestTotpToken('email', contato, NEW_CPF, { ...options, dontSend: false });
 
-    const request = await lastRequest(REQUEST);
+    const request = await server.lastRequest(REQUEST);
     expect(request.query).toEqual({ contato });
     expect(request.headers.cdcpf).toBe(NEW_CPF);
     expect(request.body).toEqual({ dispatchMethod: 'email', ...options, dontSend: false });
@@ -153,10 +137,10 @@ describe('changePassword', () => {
   const NEW_DIGEST = '5700da049fffa5a4ff59892a31c05422'; // "nova-senha"
 
   it('sends its own cdcpf over a different default, and is refused without a validated code', async () => {
-    await signIn(CUSTOMER_CPF);
+    await server.signIn(CUSTOMER_CPF);
     const error = await AuthService.changePassword(MEMBER.cpf, NEW_DIGEST).catch((e: unknown) => e);
 
-    const request = await lastRequest(CHANGE);
+    const request = await server.lastRequest(CHANGE);
     expect(request.headers.cdcpf).toBe(MEMBER.cpf);
     expect(request.body).toEqual({ ds_senha: NEW_DIGEST });
     expect(httpStatusOf(error)).toBe(400);
@@ -218,7 +202,9 @@ describe('sign-up checks and account creation', () => {
     const created = await AuthService.criarCliente(usuario);
     expect(created).toMatchObject({ cd_cpf: NEW_CPF, cd_email: 'ana.lima@example.com' });
     expect(created).not.toHaveProperty('ds_senha');
-    expect((await lastRequest('/auth/v1/cliente/inserir-cliente')).body).toEqual({ usuario });
+    expect((await server.lastRequest('/auth/v1/cliente/inserir-cliente')).body).toEqual({
+      usuario,
+    });
     expect(
       firstResult(await AuthService.doLogin('ana.lima@example.com', 'senha123')),
     ).toMatchObject({
@@ -239,7 +225,7 @@ describe('sign-up checks and account creation', () => {
       type: 'success',
       content: taken,
     });
-    expect((await lastRequest('/auth/v1/cliente/email-duplicado')).query).toEqual({
+    expect((await server.lastRequest('/auth/v1/cliente/email-duplicado')).query).toEqual({
       cdUsuario: String(cdUsuario),
       email,
     });

@@ -1,19 +1,14 @@
-import { startTestServer, type TestServer } from '../../../server/testing';
-import { apiClient, clearSessionHeaders, setSessionHeaders } from '../http';
+import { setupLocalApi } from '@/testing/localApi';
+
+import { apiClient, setSessionHeaders } from '../http';
 import { buscarCEP, cepClient } from './CepService';
 
-let server: TestServer;
+const server = setupLocalApi();
 
-beforeAll(async () => {
-  server = await startTestServer();
+beforeAll(() => {
   cepClient.defaults.baseURL = server.url;
   // The app's client points elsewhere: a lookup that went through it would not arrive.
   apiClient.defaults.baseURL = 'http://127.0.0.1:9';
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  clearSessionHeaders();
-  await server.reset();
 });
 
 describe('buscarCEP', () => {

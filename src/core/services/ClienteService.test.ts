@@ -1,25 +1,13 @@
-import { startTestServer, type TestServer } from '../../../server/testing';
-import { apiClient, clearSessionHeaders, httpStatusOf, setSessionHeaders } from '../http';
+import { setupLocalApi } from '@/testing/localApi';
+
+import { httpStatusOf, setSessionHeaders } from '../http';
 import { ClienteService } from './ClienteService';
 import { firstResult, isSuccess } from './envelopes';
 
 const MEMBER = { cpf: '52998224725', cdUsuario: 1001 };
 const CUSTOMER = { cpf: '11144477735', cdUsuario: 1002 };
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  clearSessionHeaders();
-  await server.reset();
-});
-
-const signIn = async (cpf: string) =>
-  setSessionHeaders(await server.control('POST', '/session', { cpf }));
+const server = setupLocalApi();
 
 describe('getStatus', () => {
   it.each([[''], [null], [undefined]])(
@@ -31,7 +19,7 @@ describe('getStatus', () => {
   );
 
   it('answers the signed-in member status, and 401 once the token is not the issued one', async () => {
-    await signIn(MEMBER.cpf);
+    await server.signIn(MEMBER.cpf);
     const answer = await ClienteService().getStatus(MEMBER.cdUsuario);
     expect(answer?.content).toMatchObject({ id_associado: true, cd_status: 'ATIVO' });
 
@@ -47,7 +35,7 @@ describe('buscarHistoricoConsumo', () => {
   const path = `/user/v1/cliente/get-cliente/${MEMBER.cpf}/historicoConsumo`;
 
   it('sends dataReferencia alone, as ISO text in UTC, when only a date is given', async () => {
-    await signIn(MEMBER.cpf);
+    await server.signIn(MEMBER.cpf);
     const date = new Date(Date.UTC(2025, 4, 15, 13, 30));
     const answer = await ClienteService().buscarHistoricoConsumo(MEMBER.cpf, date);
 
@@ -57,7 +45,7 @@ describe('buscarHistoricoConsumo', () => {
   });
 
   it('adds the branch when one is given', async () => {
-    await signIn(MEMBER.cpf);
+    await server.signIn(MEMBER.cpf);
     await ClienteService().buscarHistoricoConsumo(MEMBER.cpf, '2025-01-01T03:00:00.000Z', 5);
     const [request] = await server.requests(path);
     expect(request?.body).toEqual({
@@ -70,7 +58,7 @@ describe('buscarHistoricoConsumo', () => {
 describe('member data', () => {
   it('gives the member statements and pre-registration data, and a customer none of them', async () => {
     const service = ClienteService();
-    await signIn(MEMBER.cpf);
+    await server.signIn(MEMBER.cpf);
     const [financial, cheques, concessions, token, precadastro] = await Promise.all([
       service.buscarInformacoesFinanceiras(MEMBER.cpf),
       service.buscarInformacoesCheque(),
@@ -84,7 +72,7 @@ describe('member data', () => {
     expect(firstResult(token)?.cdToken).toBeTruthy();
     expect(isSuccess(precadastro) && precadastro.content.nm_cidade).toBe('Blumenau');
 
-    await signIn(CUSTOMER.cpf);
+    await server.signIn(CUSTOMER.cpf);
     expect((await service.buscarInformacoesFinanceiras(CUSTOMER.cpf)).content.results).toEqual([]);
     expect((await service.getDadosPrecadastroCooperado(CUSTOMER.cdUsuario)).type).toBe('error');
     const history = await service.buscarHistoricoConsumo(CUSTOMER.cpf, new Date());
@@ -92,7 +80,7 @@ describe('member data', () => {
   });
 
   it("refuses another user's data", async () => {
-    await signIn(CUSTOMER.cpf);
+    await server.signIn(CUSTOMER.cpf);
     const error = await ClienteService()
       .buscarInformacoesFinanceiras(MEMBER.cpf)
       .catch((e: unknown) => e);
@@ -101,7 +89,7 @@ describe('member data', () => {
 
   it('takes a re-registration from a member and an application from a customer, and shows it in the status', async () => {
     const service = ClienteService();
-    await signIn(MEMBER.cpf);
+    await server.signIn(MEMBER.cpf);
     const update = await service.submitRecadastroCooperado({ cdUsuario: MEMBER.cdUsuario });
     expect(update).toMatchObject({ type: 'success', content: expect.any(Object) });
     expect((await service.getStatus(MEMBER.cdUsuario))?.content.cd_status_cadastro_app).toBe(
@@ -109,7 +97,7 @@ describe('member data', () => {
     );
     expect((await service.submitCadastroCooperado({ cpf: MEMBER.cpf })).type).toBe('error');
 
-    await signIn(CUSTOMER.cpf);
+    await server.signIn(CUSTOMER.cpf);
     const refused = await service.submitRecadastroCooperado({ cdUsuario: CUSTOMER.cdUsuario });
     expect(refused).toMatchObject({ type: 'error', content: { message: expect.any(String) } });
     expect((await service.submitCadastroCooperado({ cpf: CUSTOMER.cpf })).type).toBe('success');

@@ -1,5 +1,6 @@
-import { startTestServer, type TestServer } from '../../../server/testing';
-import { apiClient, clearSessionHeaders, httpStatusOf, setSessionHeaders } from '../http';
+import { setupLocalApi } from '@/testing/localApi';
+
+import { httpStatusOf, setSessionHeaders } from '../http';
 import { doLogin } from './AuthService';
 import { firstResult } from './envelopes';
 import { FileService } from './FileService';
@@ -11,30 +12,17 @@ const PNG_SIGNATURE = 'iVBORw0KGgo';
 const TINY_PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  clearSessionHeaders();
-  await server.reset();
-});
-
-const signIn = async (cpf: string) =>
-  setSessionHeaders(await server.control('POST', '/session', { cpf }));
+const server = setupLocalApi();
 
 describe('private files', () => {
   it("downloads the member's profile picture as an image-source text", async () => {
-    await signIn(MEMBER_CPF);
+    await server.signIn(MEMBER_CPF);
     const { file } = await FileService().downloadPrivateFile('perfil-1001.png');
     expect(file).toMatch(new RegExp(`^data:image/png;base64,${PNG_SIGNATURE}`));
   });
 
   it('stores an uploaded document under a new name that only its owner can read back', async () => {
-    await signIn(CUSTOMER_CPF);
+    await server.signIn(CUSTOMER_CPF);
     const service = FileService();
     const { fileName } = await service.uploadPrivateFile(
       'imagemCooperado',
@@ -45,13 +33,13 @@ describe('private files', () => {
       file: `data:image/png;base64,${TINY_PNG}`,
     });
 
-    await signIn(MEMBER_CPF);
+    await server.signIn(MEMBER_CPF);
     const error = await service.downloadPrivateFile(fileName).catch((e: unknown) => e);
     expect(httpStatusOf(error)).toBe(404);
   });
 
   it.each([null, undefined, 'nao-existe.png'])('rejects a download of %p', async (name) => {
-    await signIn(MEMBER_CPF);
+    await server.signIn(MEMBER_CPF);
     const error = await FileService()
       .downloadPrivateFile(name)
       .catch((e: unknown) => e);
@@ -59,7 +47,7 @@ describe('private files', () => {
   });
 
   it('makes an uploaded profile photo the picture of the next sign-in', async () => {
-    await signIn(CUSTOMER_CPF);
+    await server.signIn(CUSTOMER_CPF);
     await FileService().uploadImage('file:///cache/photo.png', TINY_PNG);
     const { body } = (await server.requests('/file/v1/upload/picture'))[0] ?? {};
     expect(body).toEqual({ name: 'file:///cache/photo.png', file: TINY_PNG });

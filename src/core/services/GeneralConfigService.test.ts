@@ -1,15 +1,8 @@
-import { startTestServer, type TestServer } from '../../../server/testing';
-import { apiClient, clearSessionHeaders } from '../http';
+import { setupLocalApi } from '@/testing/localApi';
+
 import { GeneralConfigService, legalTextKeys } from './GeneralConfigService';
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-  clearSessionHeaders();
-});
-afterAll(() => server.close());
+setupLocalApi();
 
 describe('getConfigAdmin', () => {
   it.each(Object.values(legalTextKeys))(

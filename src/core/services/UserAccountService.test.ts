@@ -1,5 +1,6 @@
-import { startTestServer, type TestServer } from '../../../server/testing';
-import { apiClient, clearSessionHeaders, httpStatusOf, setSessionHeaders } from '../http';
+import { setupLocalApi } from '@/testing/localApi';
+
+import { httpStatusOf } from '../http';
 import { doLogin } from './AuthService';
 import { firstResult } from './envelopes';
 import { UserAccountService } from './UserAccountService';
@@ -8,29 +9,16 @@ const MEMBER_CPF = '52998224725';
 const CUSTOMER_CPF = '11144477735';
 const CLIENTE = '/user/v1/cliente';
 
-let server: TestServer;
+const server = setupLocalApi();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  clearSessionHeaders();
-  await server.reset();
-  setSessionHeaders(await server.control('POST', '/session', { cpf: MEMBER_CPF }));
+  await server.signIn(MEMBER_CPF);
 });
-
-const lastRequest = async (path: string) => {
-  const last = (await server.requests(path)).at(-1);
-  if (!last) throw new Error(`no request reached ${path}`);
-  return last;
-};
 
 describe('device registration', () => {
   it('registrarUltimoAcesso posts without any body', async () => {
     await UserAccountService().registrarUltimoAcesso();
-    const request = await lastRequest(`${CLIENTE}/registrar-ultimo-acesso`);
+    const request = await server.lastRequest(`${CLIENTE}/registrar-ultimo-acesso`);
     expect(request.method).toBe('POST');
     expect(request.body).toBeUndefined();
     expect(request.headers['content-length'] ?? '0').toBe('0');
@@ -43,7 +31,7 @@ describe('device registration', () => {
       nomeSO: 'Android',
       modeloDispositivo: 'Pixel 7',
     });
-    const { body } = await lastRequest(`${CLIENTE}/registrar-informacoes-dispositivo`);
+    const { body } = await server.lastRequest(`${CLIENTE}/registrar-informacoes-dispositivo`);
     expect(Object.entries(body as object)).toEqual([
       ['versao_app', '2.14.12'],
       ['versao_so', '14'],
@@ -64,7 +52,7 @@ it('sendEmailSac sends the form under the backend names', async () => {
     email: 'maria.cooperada@example.com',
     nmFilial: 'Blumenau - Centro',
   });
-  expect((await lastRequest('/user/v1/user/email-sac')).body).toEqual({
+  expect((await server.lastRequest('/user/v1/user/email-sac')).body).toEqual({
     str_to: 'sac.centro@sorvik.coop.br',
     str_cpf: '529.982.247-25',
     str_celular: '(47) 99123-4567',
@@ -124,11 +112,11 @@ describe('account changes', () => {
   ])(
     'atualizaSenhaRetornoDasSobras for %s sends it as typed',
     async (_case, cpf, dsSenha, success) => {
-      setSessionHeaders(await server.control('POST', '/session', { cpf }));
+      await server.signIn(cpf);
       await expect(UserAccountService().atualizaSenhaRetornoDasSobras(dsSenha)).resolves.toEqual({
         success,
       });
-      const request = await lastRequest(`${CLIENTE}/retorno-das-sobras/senha`);
+      const request = await server.lastRequest(`${CLIENTE}/retorno-das-sobras/senha`);
       expect(request).toMatchObject({ method: 'PUT', body: { dsSenha } });
     },
   );

@@ -1,8 +1,7 @@
 import { z } from 'zod';
 
 import { AUTH_API } from '@/core/config';
-import { apiPath, type GenericService } from '@/core/http';
-import { validateAnswer } from '@/core/registry/validate';
+import { apiPath, validateAnswer, type GenericService } from '@/core/http';
 
 import type { SettingEntry } from './Settings';
 

@@ -1,12 +1,7 @@
-import { startTestServer, type TestServer } from '../../../server/testing';
 import { CUSTOMER_CPF, MEMBER_CPF } from '../../../server/seed/accounts';
-import {
-  apiClient,
-  clearSessionHeaders,
-  ResponseValidationError,
-  setSessionHeaders,
-} from '@/core/http';
+import { ResponseValidationError } from '@/core/http';
 import { ServiceRegistry } from '@/core/registry';
+import { setupLocalApi } from '@/testing/localApi';
 
 import { SettingKeys } from './SettingKeys';
 import { settingConverters, Settings } from './Settings';
@@ -78,23 +73,7 @@ describe('toDate', () => {
 
 describe('AppSettingsService', () => {
   const { appSettingsService } = ServiceRegistry;
-  let server: TestServer;
-
-  beforeAll(async () => {
-    server = await startTestServer();
-    apiClient.defaults.baseURL = server.url;
-  });
-
-  afterAll(() => server.close());
-
-  beforeEach(async () => {
-    clearSessionHeaders();
-    await server.reset();
-  });
-
-  const signIn = async (cpf: string) => {
-    setSessionHeaders(await server.control('POST', '/session', { cpf }));
-  };
+  const server = setupLocalApi();
 
   it('selects all asked keys in one request and answers the entries the server has', async () => {
     const keys = [...Object.values(SettingKeys), 'unknown_key'];
@@ -109,7 +88,7 @@ describe('AppSettingsService', () => {
     [MEMBER_CPF, true],
     [CUSTOMER_CPF, false],
   ])('tells whether %s is in the test groups', async (cpf, expected) => {
-    await signIn(cpf);
+    await server.signIn(cpf);
     expect(await appSettingsService.isInGroup(SettingKeys.SAVINGS_METER_TEST_GROUPS)).toBe(
       expected,
     );

@@ -3,9 +3,8 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { startTestServer, type TestServer } from '../../../server/testing';
-import { apiClient } from '@/core/http';
 import { AppSettings, QueryProvider, queryClient } from '@/core/query';
+import { setupLocalApi } from '@/testing/localApi';
 
 import { SplashScreen } from '@/ui/splash';
 
@@ -17,18 +16,10 @@ const SELECT = '/auth/v1/app-settings/select';
 const STORED = 'query-store:app_settings';
 const ALL_KEYS = Object.values(SettingKeys);
 
-let server: TestServer;
-
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-
-afterAll(() => server.close());
+const server = setupLocalApi();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  await server.reset();
 });
 
 afterEach(() => {

@@ -1,10 +1,10 @@
 import { render, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { startTestServer, type TestServer } from '../../../server/testing';
 import { MEMBER_CPF } from '../../../server/seed/accounts';
 import { useAuth } from '@/core/auth';
 import { endSession } from '@/core/session';
+import { setupLocalApi } from '@/testing/localApi';
 
 import { SocketContext, SocketProvider } from './SocketProvider';
 import { OFFERS_STATUS_UPDATED, SocketService } from './SocketService';
@@ -23,19 +23,15 @@ interface Connection {
   connected: boolean;
 }
 
-let server: TestServer;
+const server = setupLocalApi();
 const services: SocketService[] = [];
 
-beforeAll(async () => {
-  server = await startTestServer();
+beforeAll(() => {
   mockApiHost = server.url;
 });
 
-afterAll(() => server.close());
-
-beforeEach(async () => {
+beforeEach(() => {
   useAuth.setState({ user: undefined, accessToken: '' });
-  await server.reset();
 });
 
 afterEach(() => {

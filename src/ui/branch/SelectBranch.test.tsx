@@ -11,10 +11,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createRef, type ReactNode, type Ref } from 'react';
 
-import { startTestServer, type TestServer } from '../../../server/testing';
 import { useAuth } from '@/core/auth';
 import { useBranch, type BranchSelection, type StoreSummary } from '@/core/branch';
-import { apiClient } from '@/core/http';
+import { setupLocalApi } from '@/testing/localApi';
 
 import type { FocusableField } from '../forms/useFormHandler';
 import { AppThemeProvider } from '../theme/AppThemeProvider';
@@ -22,19 +21,13 @@ import { Colors } from '../theme/colors';
 import { formatSuccessResponse } from './branchLists';
 import { SelectBranch } from './SelectBranch';
 
-let server: TestServer;
+const server = setupLocalApi();
 let client: QueryClient;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
   useBranch.getState().reset();
   useAuth.getState().reset();
-  await server.reset();
   // Failed loads settle at once instead of after the cache's retries.
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });

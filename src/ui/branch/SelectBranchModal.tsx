@@ -42,15 +42,17 @@ export interface SelectBranchModalProps {
 
 const ZOOM_MS = 250;
 
+function ListLoader() {
+  return (
+    <LoaderFrame testID="select-branch-loader">
+      <LoaderScreen />
+    </LoaderFrame>
+  );
+}
+
 function CityList({ onPress }: { onPress: (city: CityItem) => void }) {
   const { data = [], isLoading } = useCities();
-  if (isLoading) {
-    return (
-      <LoaderFrame testID="select-branch-loader">
-        <LoaderScreen />
-      </LoaderFrame>
-    );
-  }
+  if (isLoading) return <ListLoader />;
   return (
     <FlatList
       data={data}
@@ -87,13 +89,7 @@ function StoreList({
     }
   }, [data, onChangeBranch]);
 
-  if (isLoading) {
-    return (
-      <LoaderFrame testID="select-branch-loader">
-        <LoaderScreen />
-      </LoaderFrame>
-    );
-  }
+  if (isLoading) return <ListLoader />;
   return (
     <SectionList
       sections={data ?? []}

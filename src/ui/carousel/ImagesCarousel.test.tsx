@@ -2,24 +2,17 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Text } from 'react-native';
 
-import { startTestServer, type TestServer } from '../../../server/testing';
 import { useBranch } from '@/core/branch';
-import { apiClient } from '@/core/http';
 import { formatImagePath } from '@/core/registry';
+import { setupLocalApi } from '@/testing/localApi';
 
 import { ImagesCarousel, type CarouselImage } from './ImagesCarousel';
 
-let server: TestServer;
+const server = setupLocalApi();
 
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
 beforeEach(async () => {
   await AsyncStorage.clear();
   useBranch.getState().reset();
-  await server.reset();
 });
 
 const chooseBranch = (id: string | number) => {

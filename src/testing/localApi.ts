@@ -1,0 +1,66 @@
+import {
+  apiClient,
+  clearSessionHeaders,
+  setSessionHeaders,
+  type SessionHeaders,
+} from '@/core/http';
+
+import type { RecordedRequest } from '../../server/control';
+import { startTestServer, type TestServer } from '../../server/testing';
+
+/** The local API of a test file, with the steps its app tests share. */
+export interface LocalApiForTests extends TestServer {
+  /** Opens a session for `cpf` on the local API and puts its headers on the app's client. */
+  signIn(cpf: string): Promise<SessionHeaders>;
+  /** The last request that reached `path`; the test fails here when none did. */
+  lastRequest(path: string): Promise<RecordedRequest>;
+}
+
+/**
+ * Runs the local API for the tests of the calling file (or describe block): started once, with the
+ * app's client pointed at it, and before each test back to its seed with no session headers left
+ * on the client. Hooks the caller registers afterwards run after these.
+ *
+ * What it returns forwards to the server once the first hook has started it; used earlier, it throws.
+ */
+export function setupLocalApi(): LocalApiForTests {
+  let current: TestServer | undefined;
+  const started = (): TestServer => {
+    if (!current) throw new Error('the local API is started in beforeAll; use it inside a test');
+    return current;
+  };
+
+  beforeAll(async () => {
+    current = await startTestServer();
+    apiClient.defaults.baseURL = current.url;
+  });
+  afterAll(() => current?.close());
+  beforeEach(async () => {
+    clearSessionHeaders();
+    await started().reset();
+  });
+
+  return {
+    get url() {
+      return started().url;
+    },
+    get api() {
+      return started().api;
+    },
+    fault: (fault) => started().fault(fault),
+    requests: (path) => started().requests(path),
+    control: <T>(...args: Parameters<TestServer['control']>) => started().control<T>(...args),
+    reset: () => started().reset(),
+    close: () => started().close(),
+    signIn: async (cpf) => {
+      const session = await started().control<SessionHeaders>('POST', '/session', { cpf });
+      setSessionHeaders(session);
+      return session;
+    },
+    lastRequest: async (path) => {
+      const last = (await started().requests(path)).at(-1);
+      if (!last) throw new Error(`no request reached ${path}`);
+      return last;
+    },
+  };
+}
