@@ -34,8 +34,8 @@ test('the member signs in with the masked CPF, passes the splash and lands on th
     for (const label of ['Início', 'Ofertas', 'Lista', 'News', 'Mais']) {
       await page.getByRole('tab', { name: label }).waitFor({ timeout: 15000 });
     }
-    // The branch of the login record (" 2 ") heads the home screen.
-    await page.getByText('Moinhos', { exact: true }).first().waitFor();
+    // The branch of the login record (" 2 ") heads the home screen's branch selector.
+    await page.getByText('Moinhos - Porto Alegre', { exact: true }).first().waitFor();
     await screenshot(page, 'sign-in-signed-in-tabs');
 
     const [login] = await api.requests(LOGIN_PATH);
