@@ -1,3 +1,7 @@
+// Requests that a test does not point at its local API go to a closed loopback port, never to a
+// real backend host.
+process.env.EXPO_PUBLIC_API_HOST ??= 'http://127.0.0.1:1';
+
 const transformPackages = [
   '((jest-)?react-native|@react-native(-community)?)',
   'expo(nent)?',

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
+import { NotificationScreen } from '@/access/notifications';
 import { useSorvikAnniversaryStarted } from '@/features/home/hooks/useSorvikAnniversaryStarted';
 import { NewsStackConfig } from '@/features/news/navigation/NewsStackConfig';
 
-import { NotificationScreen } from './accessPlaceholders';
 import { RouteNames } from './RouteNames';
 import { newsTabOptions, shoppingListTab, useAnniversaryTab } from './sharedTabs';
 import { MaterialCommunityTabIcon } from './TabIcon';

@@ -1,9 +1,8 @@
 import { useBiometry } from '@/access/biometrics';
+import { usePushNotifications, useRegisterUserData } from '@/access/notifications';
 import { useUpdateUserData } from '@/core/auth';
 import { useBranchValidation } from '@/core/branch';
 import { useNetworkListener } from '@/core/socket';
-
-import { usePushNotifications, useRegisterUserData } from './pushPlaceholders';
 
 /**
  * The background work that lives exactly as long as the home screen, in this order: member

@@ -2,11 +2,11 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { HeaderButton } from '@react-navigation/elements';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
+import { useCountUnreadNotifications } from '@/access/notifications';
 import { RouteNames } from '@/navigation/RouteNames';
 import { MenuBadge } from '@/ui';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
-import { useCountUnreadNotifications } from '../hooks/useCountUnreadNotifications';
 import { BellFrame } from './NotificationBell.styles';
 
 /** The home header's bell: a dot while notifications are unread; opens the history. */

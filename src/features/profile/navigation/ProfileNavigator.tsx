@@ -13,7 +13,7 @@ import {
 import { ImageGalleryScreen } from '@/features/offers/screens/placeholders';
 import { LegalTextScreen } from '@/access/legal-text';
 import { SelectTokenContactScreen, TokenGuardScreen } from '@/access/verification';
-import { NotificationScreen } from '@/navigation/accessPlaceholders';
+import { NotificationScreen } from '@/access/notifications';
 import { defaultStackScreenOptions } from '@/navigation/defaultStackScreenOptions';
 import { RouteNames } from '@/navigation/RouteNames';
 
