@@ -3,7 +3,12 @@ import { randomInt } from 'node:crypto';
 import type { Request, Response, Router } from 'express';
 
 import type { ServerContext } from '../context';
-import type { Account, LoginAnswerOverride, PendingCode } from '../seed/accounts';
+import {
+  newCustomerState,
+  type Account,
+  type LoginAnswerOverride,
+  type PendingCode,
+} from '../seed/accounts';
 import { listEnvelope, listError, typedEnvelope } from './envelopes';
 import { findAccountByCpf, issueSession, normalizeCpf, requestCpf, requireUser } from './session';
 
@@ -289,22 +294,7 @@ export function authRoutes(router: Router, ctx: ServerContext): void {
       id_receber_novidade: usuario.id_receber_novidade === true,
       id_forma_acesso: Number(usuario.id_forma_acesso ?? 0) || 0,
       ds_foto: null,
-      status: {
-        id_associado: false,
-        cd_cliente: '',
-        cd_status_usuario: 'A',
-        cd_status: '',
-        cd_status_cadastro_app: '',
-        id_recadastro_bloqueado: false,
-        dt_ultima_alteracao: '',
-        mensagens: null,
-        dt_demissao: null,
-      },
-      precadastro: null,
-      senhaRetornoSobrasDefinida: false,
-      notificationTokens: [],
-      ultimoAcesso: null,
-      dispositivo: null,
+      ...newCustomerState(),
     };
     ctx.db().accounts.push(account);
     const { ds_senha: _digest, status: _status, ...created } = account;

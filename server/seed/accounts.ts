@@ -72,6 +72,36 @@ export const MEMBER_CPF = '52998224725';
 export const CUSTOMER_CPF = '11144477735';
 
 /** The two demo accounts of the README: a member and a customer who is not one. */
+/** What a customer account starts with: no membership, no documents, nothing registered. */
+export function newCustomerState(): Pick<
+  Account,
+  | 'status'
+  | 'precadastro'
+  | 'senhaRetornoSobrasDefinida'
+  | 'notificationTokens'
+  | 'ultimoAcesso'
+  | 'dispositivo'
+> {
+  return {
+    status: {
+      id_associado: false,
+      cd_cliente: '',
+      cd_status_usuario: 'A',
+      cd_status: '',
+      cd_status_cadastro_app: '',
+      id_recadastro_bloqueado: false,
+      dt_ultima_alteracao: '',
+      mensagens: null,
+      dt_demissao: null,
+    },
+    precadastro: null,
+    senhaRetornoSobrasDefinida: false,
+    notificationTokens: [],
+    ultimoAcesso: null,
+    dispositivo: null,
+  };
+}
+
 export function accountsSeed(): Account[] {
   return [
     {
@@ -141,22 +171,7 @@ export function accountsSeed(): Account[] {
       id_receber_novidade: false,
       id_forma_acesso: 0,
       ds_foto: null,
-      status: {
-        id_associado: false,
-        cd_cliente: '',
-        cd_status_usuario: 'A',
-        cd_status: '',
-        cd_status_cadastro_app: '',
-        id_recadastro_bloqueado: false,
-        dt_ultima_alteracao: '',
-        mensagens: null,
-        dt_demissao: null,
-      },
-      precadastro: null,
-      senhaRetornoSobrasDefinida: false,
-      notificationTokens: [],
-      ultimoAcesso: null,
-      dispositivo: null,
+      ...newCustomerState(),
     },
   ];
 }
