@@ -30,3 +30,7 @@ jest.mock('@/platform/systemAlert', () => jest.requireActual('@/platform/systemA
 
 // Requests in tests go over real sockets to the local API (the React Native XHR is not there).
 require('axios').defaults.adapter = 'http';
+
+// Screens that wait on real requests to the local API can take longer than a second when the
+// whole suite runs in parallel; findBy*/waitFor wait up to this long before failing.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
