@@ -26,16 +26,36 @@ step() {
 
 step typecheck npm run --silent typecheck
 step lint npm run --silent lint
-step jest npx jest --ci
+mkdir -p artifacts
+rm -f artifacts/jest.json artifacts/e2e.log
+step jest npx jest --ci --json --outputFile=artifacts/jest.json
 android_tmp=node_modules/.cache/metro-tmp/android-production
 mkdir -p "$android_tmp"
 step "android bundle" env CI=1 EXPO_PUBLIC_TREVALO_ENV=PRODUCTION TMPDIR="$PWD/$android_tmp" \
   npx expo export --platform android --output-dir dist-android
-step "browser tests" npm run --silent e2e
+step "browser tests" bash -o pipefail -c 'npm run --silent e2e 2>&1 | tee artifacts/e2e.log'
+
+# One closing count over jest and the browser tests.
+totals=$(node -e '
+  const fs = require("fs");
+  let passed = 0, failed = 0;
+  try {
+    const jest = JSON.parse(fs.readFileSync("artifacts/jest.json", "utf8"));
+    passed += jest.numPassedTests; failed += jest.numFailedTests;
+  } catch {}
+  try {
+    const log = fs.readFileSync("artifacts/e2e.log", "utf8");
+    passed += Number((log.match(/^# pass (\d+)$/m) || [0, 0])[1]);
+    failed += Number((log.match(/^# fail (\d+)$/m) || [0, 0])[1]);
+  } catch {}
+  console.log(`${passed} passed, ${failed} failed`);
+')
 
 echo
 if [ ${#failed[@]} -gt 0 ]; then
   echo "FAILED: ${failed[*]}"
+  echo "tests: $totals"
   exit 1
 fi
 echo "All checks passed."
+echo "tests: $totals"
