@@ -11,6 +11,8 @@ export interface ShownAlert {
   title: string;
   message: string;
   buttons: string[];
+  /** Present only when the caller said whether the alert may be dismissed without a button. */
+  cancelable?: boolean;
 }
 
 interface OpenAlert {
@@ -37,8 +39,14 @@ function answerInBrowser(
   return globalThis.confirm(text) ? accept : cancel;
 }
 
-export const showAlert: SystemAlertApi['showAlert'] = (title, message = '', buttons = []) => {
+export const showAlert: SystemAlertApi['showAlert'] = (
+  title,
+  message = '',
+  buttons = [],
+  options = {},
+) => {
   const alert: ShownAlert = { title, message, buttons: buttons.map((button) => button.text) };
+  if (options.cancelable !== undefined) alert.cancelable = options.cancelable;
   shown.push(alert);
   if (!browserBoxes()) {
     open.push({ shown: alert, buttons });

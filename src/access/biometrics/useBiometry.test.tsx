@@ -1,59 +1,56 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 
 import { keyValueStore } from '@/platform';
 import { biometricsControl, type BiometricsAvailability } from '@/platform/biometrics.web';
+import { clearShownAlerts, pressAlertButton, shownAlerts } from '@/platform/systemAlert.web';
 
 import { USER_USE_BIOMETRY_KEY } from './biometrics';
 import { useBiometry } from './useBiometry';
 
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 const stored = () => keyValueStore.getItem(USER_USE_BIOMETRY_KEY);
 
-/** Mounts the hook and gives the buttons of the offer once it shows. */
-async function offer(): Promise<AlertButton[]> {
+/** Mounts the hook and waits for the offer, which only a button closes. */
+async function offer(): Promise<void> {
   renderHook(() => useBiometry());
-  await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-  const [title, message, buttons, options] = alert.mock.calls[0] ?? [];
-  expect([title, message, options]).toEqual([
-    'Acesso por biometria',
-    'Deseja ativar o acesso com biometria?',
-    { cancelable: false },
-  ]);
-  expect(buttons?.map((button) => button.text)).toEqual(['NÃO', 'SIM']);
-  return buttons ?? [];
+  await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+  expect(shownAlerts()[0]).toEqual({
+    title: 'Acesso por biometria',
+    message: 'Deseja ativar o acesso com biometria?',
+    buttons: ['NÃO', 'SIM'],
+    cancelable: false,
+  });
 }
 
-const press = async (button: AlertButton | undefined) => {
+const press = async (text: 'NÃO' | 'SIM') => {
   await act(async () => {
-    button?.onPress?.();
+    expect(pressAlertButton(text)).toBe(true);
   });
 };
 
 beforeEach(async () => {
-  alert.mockClear();
+  clearShownAlerts();
   biometricsControl.reset();
   biometricsControl.setAvailability('enrolled');
   await keyValueStore.removeItem(USER_USE_BIOMETRY_KEY);
 });
 
 it('"NÃO" stores "false", and no offer follows', async () => {
-  const [no] = await offer();
-  await press(no);
+  await offer();
+  await press('NÃO');
   expect(await stored()).toBe('false');
 
-  alert.mockClear();
+  clearShownAlerts();
   renderHook(() => useBiometry());
   await act(() => new Promise((resolve) => setImmediate(resolve)));
-  expect(alert).not.toHaveBeenCalled();
+  expect(shownAlerts()).toEqual([]);
 });
 
 it.each<['success' | 'cancel', string | null]>([
   ['success', 'true'],
   ['cancel', null],
 ])('"SIM" prompts; answered %s it stores %p', async (answer, value) => {
-  const [, yes] = await offer();
-  await press(yes);
+  await offer();
+  await press('SIM');
   await waitFor(() =>
     expect(biometricsControl.pendingPrompt()?.promptMessage).toBe(
       'Utilizar biometria para acessar o app',
@@ -80,5 +77,5 @@ it.each<[BiometricsAvailability, string | null]>([
   if (value !== null) await keyValueStore.setItem(USER_USE_BIOMETRY_KEY, value);
   renderHook(() => useBiometry());
   await act(() => new Promise((resolve) => setImmediate(resolve)));
-  expect(alert).not.toHaveBeenCalled();
+  expect(shownAlerts()).toEqual([]);
 });

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { Alert } from 'react-native';
+
+import { showAlert } from '@/platform';
 
 import {
   getUserUseBiometry,
@@ -19,7 +20,7 @@ export function useBiometry(): void {
     Promise.all([hasBioSensor(), getUserUseBiometry()])
       .then(([available, chosen]) => {
         if (!active || !available || chosen !== null) return;
-        Alert.alert(
+        showAlert(
           'Acesso por biometria',
           'Deseja ativar o acesso com biometria?',
           [

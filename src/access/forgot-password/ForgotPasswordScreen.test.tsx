@@ -6,13 +6,13 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
-import { Alert } from 'react-native';
 
 import { useTokenCooldown } from '@/access/token-guard';
 import { SelectTokenContactScreen, TokenGuardScreen } from '@/access/verification';
 import { AuthService } from '@/core/services';
 import { placeholderScreen } from '@/navigation/RoutePlaceholder';
 import { RouteNames } from '@/navigation/RouteNames';
+import { clearShownAlerts, shownAlerts } from '@/platform/systemAlert.web';
 import { setupLocalApi } from '@/testing/localApi';
 import { AppThemeProvider, LoaderProvider } from '@/ui';
 
@@ -25,12 +25,9 @@ const NEW_PASSWORD = 'nova-senha-9';
 
 const server = setupLocalApi();
 
-beforeEach(() => {
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-});
-
 afterEach(() => {
   useTokenCooldown.getState().reset();
+  clearShownAlerts();
   jest.restoreAllMocks();
 });
 
@@ -129,7 +126,11 @@ describe('new-password step', () => {
     fireEvent(screen.getByLabelText('Repetir nova senha'), 'submitEditing');
 
     await waitFor(() => expect(stack()).toEqual([RouteNames.SIGN_IN]));
-    expect(Alert.alert).toHaveBeenCalledWith('Senha alterada com sucesso.');
+    expect(shownAlerts()).toContainEqual({
+      title: 'Senha alterada com sucesso.',
+      message: '',
+      buttons: [],
+    });
     const [change] = await server.requests(CHANGE_PATH);
     expect(change).toMatchObject({
       headers: { cdcpf: CPF },
@@ -202,18 +203,23 @@ describe('new-password step', () => {
       { status: 500 },
       ['Ocorreu um erro ao tentar alterar a senha.', 'O servidor respondeu com o erro 500.'],
     ],
-  ])('after %s alerts and shows the step again, emptied', async (_label, fault, alert) => {
-    if (fault) await server.fault({ method: 'POST', path: CHANGE_PATH, ...fault });
-    renderRecovery(verified);
-    typePasswords(NEW_PASSWORD, NEW_PASSWORD);
+  ])(
+    'after %s alerts and shows the step again, emptied',
+    async (_label, fault, [title, message]) => {
+      if (fault) await server.fault({ method: 'POST', path: CHANGE_PATH, ...fault });
+      renderRecovery(verified);
+      typePasswords(NEW_PASSWORD, NEW_PASSWORD);
 
-    send();
+      send();
 
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledWith(...alert));
-    expect(await screen.findByRole('header', { name: 'Crie sua nova senha' })).toBeOnTheScreen();
-    expect(stack()).toEqual([RouteNames.SIGN_IN, RouteNames.FORGOT_PASSWORD]);
-    // The fields start over: nothing typed is left to send.
-    send();
-    expect(await screen.findByText('O campo Nova senha deve ser informado.')).toBeOnTheScreen();
-  });
+      await waitFor(() =>
+        expect(shownAlerts()).toContainEqual({ title, message: message ?? '', buttons: [] }),
+      );
+      expect(await screen.findByRole('header', { name: 'Crie sua nova senha' })).toBeOnTheScreen();
+      expect(stack()).toEqual([RouteNames.SIGN_IN, RouteNames.FORGOT_PASSWORD]);
+      // The fields start over: nothing typed is left to send.
+      send();
+      expect(await screen.findByText('O campo Nova senha deve ser informado.')).toBeOnTheScreen();
+    },
+  );
 });

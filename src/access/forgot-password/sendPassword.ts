@@ -1,4 +1,4 @@
-import { Alert } from 'react-native';
+import { showAlert } from '@/platform';
 
 import { describeFailure } from './describeFailure';
 import { handleSendNewPassword } from './handleSendNewPassword';
@@ -25,21 +25,21 @@ export async function sendPassword(
   try {
     answer = await handleSendNewPassword(cpf, password);
   } catch (error) {
-    Alert.alert(CHANGE_FAILED, describeFailure(error));
+    showAlert(CHANGE_FAILED, describeFailure(error));
     setLoading(false);
     return;
   }
   const content = answer?.content;
   if (Array.isArray(content?.results) && content.results.length > 0) {
-    Alert.alert(PASSWORD_CHANGED);
+    showAlert(PASSWORD_CHANGED);
     setLoading(false);
     onChanged();
     return;
   }
   setLoading(false);
   if (content?.type === 'error' && typeof content.message === 'string' && content.message) {
-    Alert.alert(content.message);
+    showAlert(content.message);
     return;
   }
-  Alert.alert(CHANGE_NOT_CONFIRMED);
+  showAlert(CHANGE_NOT_CONFIRMED);
 }

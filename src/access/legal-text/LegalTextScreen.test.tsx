@@ -1,9 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { legalTextKeys, type LegalTextKey } from '@/core/services';
+import { clearShownAlerts, shownAlerts } from '@/platform/systemAlert.web';
 import { setupLocalApi } from '@/testing/localApi';
 import { AppThemeProvider } from '@/ui';
 
@@ -16,16 +17,17 @@ const CONFIG_PATH = `/auth/v1/auth/configuracao-geral/${TERMS}`;
 
 const server = setupLocalApi();
 
-// Device boundaries: the system alert and the opening of addresses outside the app.
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+// Device boundary: the opening of addresses outside the app.
 const openURL = jest.spyOn(Linking, 'openURL');
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 
 beforeEach(() => {
-  alert.mockClear();
+  clearShownAlerts();
   openURL.mockReset().mockResolvedValue(true);
   canOpenURL.mockReset().mockResolvedValue(true);
 });
+
+const alerted = (title: string) => ({ title, message: '', buttons: [] });
 
 const Stack = createNativeStackNavigator();
 
@@ -54,7 +56,7 @@ it('shows the cleaned text of the key named by the route, its classes aligned', 
   expect(screen.getByText('Leia com atenção.')).toHaveStyle({ textAlign: 'justify' });
   const [request] = await server.requests(CONFIG_PATH);
   expect(request?.method).toBe('GET');
-  expect(alert).not.toHaveBeenCalled();
+  expect(shownAlerts()).toEqual([]);
 });
 
 it.each([
@@ -66,7 +68,7 @@ it.each([
 
   fireEvent.press(await screen.findByText('o endereço'));
   await waitFor(() => expect(openURL).toHaveBeenCalledWith(address));
-  expect(alert).not.toHaveBeenCalled();
+  expect(shownAlerts()).toEqual([]);
 });
 
 it('a link of a scheme not allowed opens nothing', async () => {
@@ -77,7 +79,7 @@ it('a link of a scheme not allowed opens nothing', async () => {
   await act(() => new Promise((resolve) => setImmediate(resolve)));
   expect(canOpenURL).not.toHaveBeenCalled();
   expect(openURL).not.toHaveBeenCalled();
-  expect(alert).not.toHaveBeenCalled();
+  expect(shownAlerts()).toEqual([]);
 });
 
 it.each([
@@ -89,7 +91,7 @@ it.each([
   await renderLegalText();
 
   fireEvent.press(await screen.findByText('Central'));
-  await waitFor(() => expect(alert).toHaveBeenCalledWith(LINK_FAILED));
+  await waitFor(() => expect(shownAlerts()).toContainEqual(alerted(LINK_FAILED)));
   expect(screen.getByText('Central')).toBeOnTheScreen();
 });
 
@@ -97,8 +99,8 @@ it('a failed request alerts once and leaves the empty page', async () => {
   await server.fault({ method: 'GET', path: CONFIG_PATH, status: 500 });
   await renderLegalText();
 
-  await waitFor(() => expect(alert).toHaveBeenCalledWith(LOAD_FAILED));
-  expect(alert).toHaveBeenCalledTimes(1);
+  await waitFor(() => expect(shownAlerts()).toContainEqual(alerted(LOAD_FAILED)));
+  expect(shownAlerts()).toHaveLength(1);
   expect(screen.queryByText(/Termos de Uso/)).toBeNull();
 });
 
@@ -108,5 +110,5 @@ it('an answer that is not "success" leaves the empty page without an alert', asy
   await act(() => new Promise((resolve) => setImmediate(resolve)));
   // The error answer's own text ("Configuração não encontrada.") is not drawn either.
   expect(screen.queryAllByText(/./)).toHaveLength(0);
-  expect(alert).not.toHaveBeenCalled();
+  expect(shownAlerts()).toEqual([]);
 });

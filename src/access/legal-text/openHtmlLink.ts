@@ -1,4 +1,6 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
+
+import { showAlert } from '@/platform';
 
 export const LINK_FAILED = 'Não foi possível abrir o link, tente novamente.';
 
@@ -26,6 +28,6 @@ export async function openHtmlLink(href: string): Promise<void> {
     if (!(await Linking.canOpenURL(address))) throw new Error('no app opens this address');
     await Linking.openURL(address);
   } catch {
-    Alert.alert(LINK_FAILED);
+    showAlert(LINK_FAILED);
   }
 }

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { GeneralConfigService, isSuccess, type LegalTextKey } from '@/core/services';
+import { showAlert } from '@/platform';
 
 import { cleanLegalHtml, EMPTY_PAGE } from './cleanLegalHtml';
 
@@ -25,7 +25,7 @@ export function useLegalTextScreen() {
         if (active && isSuccess(answer)) setHtml(cleanLegalHtml(String(answer.content ?? '')));
       })
       .catch(() => {
-        if (active) Alert.alert(LOAD_FAILED);
+        if (active) showAlert(LOAD_FAILED);
       })
       .finally(() => {
         if (active) setLoading(false);

@@ -1,13 +1,19 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
+
+import { clearShownAlerts, shownAlerts } from '@/platform/systemAlert.web';
 
 import { openLink } from './openLink';
 
 const openURL = jest.spyOn(Linking, 'openURL');
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+const failure = (url: string) => ({
+  title: `Não foi possível abrir o link: ${url}`,
+  message: '',
+  buttons: [],
+});
 
 beforeEach(() => {
   openURL.mockReset().mockResolvedValue(true);
-  alert.mockClear();
+  clearShownAlerts();
 });
 
 describe('openLink', () => {
@@ -22,15 +28,19 @@ describe('openLink', () => {
   ])('opens %p', async (url) => {
     await openLink(url);
     expect(openURL).toHaveBeenCalledWith(url);
-    expect(alert).not.toHaveBeenCalled();
+    expect(shownAlerts()).toEqual([]);
   });
 
   it('shows the address when no app can open it', async () => {
     openURL.mockRejectedValue(new Error('No Activity found'));
     await openLink('https://example.com/politica');
-    expect(alert).toHaveBeenCalledWith(
-      'Não foi possível abrir o link: https://example.com/politica',
-    );
+    expect(shownAlerts()).toEqual([
+      {
+        title: 'Não foi possível abrir o link: https://example.com/politica',
+        message: '',
+        buttons: [],
+      },
+    ]);
   });
 
   it.each([
@@ -42,6 +52,6 @@ describe('openLink', () => {
   ])('refuses %p without asking the system', async (url) => {
     await openLink(url);
     expect(openURL).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith(`Não foi possível abrir o link: ${url}`);
+    expect(shownAlerts()).toEqual([failure(url)]);
   });
 });

@@ -1,4 +1,6 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
+
+import { showAlert } from '@/platform';
 
 // Addresses come from server texts and settings; only these kinds may leave the app.
 const ALLOWED_SCHEMES = new Set([
@@ -20,6 +22,6 @@ export async function openLink(url: string): Promise<void> {
     if (!scheme || !ALLOWED_SCHEMES.has(scheme)) throw new Error('scheme not allowed');
     await Linking.openURL(url);
   } catch {
-    Alert.alert(`Não foi possível abrir o link: ${url}`);
+    showAlert(`Não foi possível abrir o link: ${url}`);
   }
 }

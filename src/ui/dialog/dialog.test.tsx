@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Alert, Linking, Pressable, Text } from 'react-native';
+import { Linking, Pressable, Text } from 'react-native';
+
+import { clearShownAlerts, shownAlerts } from '@/platform/systemAlert.web';
 
 import { Dialog, SiteDialog, WEB_SHOP_HOME_URL, useDialog, type DialogProps } from '.';
 
@@ -131,7 +133,10 @@ describe('useDialog', () => {
 });
 
 describe('SiteDialog', () => {
-  afterEach(() => jest.restoreAllMocks());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    clearShownAlerts();
+  });
 
   it('shows the warning texts', () => {
     render(<SiteDialog visible close={jest.fn()} />);
@@ -150,12 +155,11 @@ describe('SiteDialog', () => {
     ['cannot open', () => Promise.reject(new Error('no app')), 1],
   ])('"Ir para o site" when the address %s: closes afterwards', async (_case, openURL, alerts) => {
     const open = jest.spyOn(Linking, 'openURL').mockImplementation(openURL);
-    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
     const close = jest.fn();
     render(<SiteDialog visible close={close} />);
     await userEvent.press(screen.getByText('Ir para o site'));
     expect(open).toHaveBeenCalledWith(WEB_SHOP_HOME_URL);
-    expect(alert).toHaveBeenCalledTimes(alerts);
+    expect(shownAlerts()).toHaveLength(alerts);
     expect(close).toHaveBeenCalledTimes(1);
   });
 
