@@ -1,5 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
+import { keyedQueue } from './keyedQueue';
 import type { SecureStorage } from './secureStorage.types';
 
 // The keystore-backed store is meant for small values; longer texts are kept in chunks.
@@ -15,7 +16,7 @@ async function removeChunks(key: string): Promise<void> {
   await SecureStore.deleteItemAsync(countKey(key));
 }
 
-export const secureStorage: SecureStorage = {
+const unordered: SecureStorage = {
   async getItem(key) {
     const count = await SecureStore.getItemAsync(countKey(key));
     if (count === null) return SecureStore.getItemAsync(key);
@@ -47,4 +48,12 @@ export const secureStorage: SecureStorage = {
     await removeChunks(key);
     await SecureStore.deleteItemAsync(key);
   },
+};
+
+const inOrder = keyedQueue();
+
+export const secureStorage: SecureStorage = {
+  getItem: (key) => inOrder(key, () => unordered.getItem(key)),
+  setItem: (key, value) => inOrder(key, () => unordered.setItem(key, value)),
+  removeItem: (key) => inOrder(key, () => unordered.removeItem(key)),
 };

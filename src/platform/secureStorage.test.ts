@@ -33,3 +33,13 @@ describe('secure storage (web stand-in)', () => {
     expect(await secureStorage.getItem('b')).toBeNull();
   });
 });
+
+describe('writes of one key', () => {
+  it('land in the order they were asked for, so the newest value stays', async () => {
+    const writes = ['first', 'second', 'third'].map((value) =>
+      secureStorage.setItem('auth-store', value),
+    );
+    await Promise.all(writes);
+    expect(await secureStorage.getItem('auth-store')).toBe('third');
+  });
+});

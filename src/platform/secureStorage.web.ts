@@ -1,4 +1,5 @@
 import { keyValueStore } from './keyValueStore';
+import { keyedQueue } from './keyedQueue';
 import type { SecureStorage } from './secureStorage.types';
 
 /*
@@ -85,17 +86,17 @@ async function open(sealed: string): Promise<string | null> {
   }
 }
 
+const inOrder = keyedQueue();
+
 export const secureStorage: SecureStorage = {
-  async getItem(key) {
-    const sealed = await keyValueStore.getItem(PREFIX + key);
-    return sealed === null ? null : open(sealed);
-  },
-  async setItem(key, value) {
-    await keyValueStore.setItem(PREFIX + key, await seal(value));
-  },
-  async removeItem(key) {
-    await keyValueStore.removeItem(PREFIX + key);
-  },
+  getItem: (key) =>
+    inOrder(key, async () => {
+      const sealed = await keyValueStore.getItem(PREFIX + key);
+      return sealed === null ? null : open(sealed);
+    }),
+  setItem: (key, value) =>
+    inOrder(key, async () => keyValueStore.setItem(PREFIX + key, await seal(value))),
+  removeItem: (key) => inOrder(key, () => keyValueStore.removeItem(PREFIX + key)),
 };
 
 /** Forgets the cached key handle (tests that wipe IndexedDB between cases). */
