@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Fragment } from 'react';
 
 import { DispatchMethod } from '@/access/token-guard';
 import {
@@ -24,25 +24,27 @@ export function SignUpScreen() {
   const { form, page, onNext, backToForm, openSignIn, emailPage, smsPage } = useSignUpScreen();
   const { values } = form;
 
-  const codePage = (which: typeof emailPage, body: ReactNode, nextLabel: string) => (
-    <>
-      {body}
-      <Spacer large />
-      <S.ButtonRow>
-        <Button outline flex={1} onPress={backToForm}>
-          Voltar
-        </Button>
-        {which.requestFailed ? null : (
-          <>
-            <Spacer horizontal medium />
-            <Button primary flex={1} onPress={onNext}>
-              {nextLabel}
-            </Button>
-          </>
-        )}
-      </S.ButtonRow>
-    </>
-  );
+  // The two code pages differ only in their contact and labels.
+  const codePages = [
+    {
+      page: pages.VALIDATE_TOKEN_EMAIL,
+      key: 'email',
+      state: emailPage,
+      dispatchMethod: DispatchMethod.EMAIL,
+      contato: values.email,
+      nextButtonLabel: 'avançar',
+      nextLabel: 'Avançar',
+    },
+    {
+      page: pages.VALIDATE_TOKEN_PHONE,
+      key: 'sms',
+      state: smsPage,
+      dispatchMethod: DispatchMethod.SMS,
+      contato: values.celular,
+      nextButtonLabel: 'concluir',
+      nextLabel: 'Concluir',
+    },
+  ];
 
   return (
     <ScreenSafeArea header>
@@ -72,40 +74,36 @@ export function SignUpScreen() {
             </S.FooterLine>
             <Spacer large />
           </S.Page>
-          {page === pages.VALIDATE_TOKEN_EMAIL
-            ? codePage(
-                emailPage,
+          {codePages
+            .filter((codePage) => codePage.page === page)
+            .map(({ key, state, dispatchMethod, contato, nextButtonLabel, nextLabel }) => (
+              <Fragment key={key}>
                 <ValidateContactPage
-                  key="email"
-                  dispatchMethod={DispatchMethod.EMAIL}
-                  contato={values.email}
-                  contatoConfirmado={emailPage.confirmed}
-                  onValidate={emailPage.onValidate}
-                  onRequestError={emailPage.onRequestError}
-                  nextButtonLabel="avançar"
+                  dispatchMethod={dispatchMethod}
+                  contato={contato}
+                  contatoConfirmado={state.confirmed}
+                  onValidate={state.onValidate}
+                  onRequestError={state.onRequestError}
+                  nextButtonLabel={nextButtonLabel}
                   userCpf={values.cpf}
                   userName={values.nomeCompleto}
-                />,
-                'Avançar',
-              )
-            : null}
-          {page === pages.VALIDATE_TOKEN_PHONE
-            ? codePage(
-                smsPage,
-                <ValidateContactPage
-                  key="sms"
-                  dispatchMethod={DispatchMethod.SMS}
-                  contato={values.celular}
-                  contatoConfirmado={smsPage.confirmed}
-                  onValidate={smsPage.onValidate}
-                  onRequestError={smsPage.onRequestError}
-                  nextButtonLabel="concluir"
-                  userCpf={values.cpf}
-                  userName={values.nomeCompleto}
-                />,
-                'Concluir',
-              )
-            : null}
+                />
+                <Spacer large />
+                <S.ButtonRow>
+                  <Button outline flex={1} onPress={backToForm}>
+                    Voltar
+                  </Button>
+                  {state.requestFailed ? null : (
+                    <>
+                      <Spacer horizontal medium />
+                      <Button primary flex={1} onPress={onNext}>
+                        {nextLabel}
+                      </Button>
+                    </>
+                  )}
+                </S.ButtonRow>
+              </Fragment>
+            ))}
         </Container>
       </KeyboardAwareContainer>
     </ScreenSafeArea>

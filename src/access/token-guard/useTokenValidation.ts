@@ -3,7 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { dayjs } from '@/core/format';
 import { onSessionEnd } from '@/core/session';
-import { isRecord, persistedJson } from '@/core/storage';
+import { isRecord, persistedJson, whenReadBack } from '@/core/storage';
 import { keyValueStore } from '@/platform';
 
 import { DispatchMethod } from './DispatchMethod';
@@ -69,19 +69,7 @@ export const useTokenValidation = create<TokenValidationStore>()(
 // A code proven by one person must not let the next one on this device skip a check: every end
 // of a session (sign-out, account deletion, a refused session) forgets the validations.
 onSessionEnd(async () => {
-  const { persist: persisted } = useTokenValidation;
-  if (!persisted.hasHydrated()) {
-    // A read-back still on its way would bring the old record back after the reset.
-    await new Promise<void>((resolve) => {
-      const off = persisted.onFinishHydration(() => {
-        off();
-        resolve();
-      });
-      if (persisted.hasHydrated()) {
-        off();
-        resolve();
-      }
-    });
-  }
+  // A read-back still on its way would bring the old record back after the reset.
+  await whenReadBack(useTokenValidation.persist);
   useTokenValidation.getState().reset();
 });

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { whenReadBack } from '@/core/storage';
+
 import { BranchService } from './BranchService';
 import { useBranch } from './useBranch';
 
@@ -24,14 +26,12 @@ export function useBranchValidation(): void {
   useEffect(() => {
     // Checking before the stored branch is back would ask about no branch and could wipe the
     // copy that is still being read.
-    if (useBranch.persist.hasHydrated()) {
-      void validateChosenBranch();
-      return;
-    }
-    const unsubscribe = useBranch.persist.onFinishHydration(() => {
-      unsubscribe();
-      void validateChosenBranch();
+    let mounted = true;
+    void whenReadBack(useBranch.persist).then(() => {
+      if (mounted) void validateChosenBranch();
     });
-    return unsubscribe;
+    return () => {
+      mounted = false;
+    };
   }, []);
 }

@@ -78,3 +78,25 @@ export function persistedJson<S>(
     },
   };
 }
+
+/** The read-back side of a persisted store (its `persist` API). */
+export interface ReadBack {
+  hasHydrated(): boolean;
+  onFinishHydration(listener: () => void): () => void;
+}
+
+/** Settles once the store's stored copy has been read back (at once when it already has). */
+export function whenReadBack(readBack: ReadBack): Promise<void> {
+  if (readBack.hasHydrated()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const off = readBack.onFinishHydration(() => {
+      off();
+      resolve();
+    });
+    // The read may have ended between the check and the subscription.
+    if (readBack.hasHydrated()) {
+      off();
+      resolve();
+    }
+  });
+}
