@@ -28,7 +28,8 @@ step typecheck npm run --silent typecheck
 step lint npm run --silent lint
 mkdir -p artifacts
 rm -f artifacts/jest.json artifacts/e2e.log
-step jest npx jest --ci --json --outputFile=artifacts/jest.json
+# JEST_MAX_WORKERS lets a busy machine run fewer test workers.
+step jest npx jest --ci ${JEST_MAX_WORKERS:+--maxWorkers=$JEST_MAX_WORKERS} --json --outputFile=artifacts/jest.json
 android_tmp=node_modules/.cache/metro-tmp/android-production
 mkdir -p "$android_tmp"
 step "android bundle" env CI=1 EXPO_PUBLIC_TREVALO_ENV=PRODUCTION TMPDIR="$PWD/$android_tmp" \
