@@ -8,6 +8,7 @@ import { Server as SocketServer } from 'socket.io';
 import type { ServerContext } from './context';
 import { ControlState } from './control';
 import { registerRoutes } from './routes';
+import { errorAnswer } from './routes/bodies';
 import { buildSeed, type Seed } from './seed';
 
 export interface LocalApiOptions {
@@ -105,6 +106,7 @@ export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
       content: { type: 'error', message: `No route ${req.method} ${req.path}`, results: [] },
     });
   });
+  app.use(errorAnswer(ctx.log));
 
   return {
     httpServer,

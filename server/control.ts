@@ -9,6 +9,8 @@ export interface Fault {
   /** Answer a body that is not valid JSON. */
   malformed?: boolean;
   delayMs?: number;
+  /** Close the connection without an answer, as a dropped network does. */
+  drop?: boolean;
   /** How many requests it answers before it clears itself; absent: until cleared. */
   times?: number;
 }
@@ -62,6 +64,10 @@ export class ControlState {
       if (fault.times <= 0) this.faults = this.faults.filter((candidate) => candidate !== fault);
     }
     const answer = () => {
+      if (fault.drop) {
+        req.socket.destroy();
+        return;
+      }
       if (fault.status === undefined && !fault.malformed && fault.body === undefined) {
         next();
         return;

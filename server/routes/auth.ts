@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 
 import type { Request, Response, Router } from 'express';
+import { z } from 'zod';
 
 import type { ServerContext } from '../context';
 import {
@@ -9,6 +10,7 @@ import {
   type LoginAnswerOverride,
   type PendingCode,
 } from '../seed/accounts';
+import { checkBody, isValidCpf, optionalCode, optionalFlag, optionalText } from './bodies';
 import { listEnvelope, listError, typedEnvelope } from './envelopes';
 import { findAccountByCpf, issueSession, normalizeCpf, requestCpf, requireUser } from './session';
 
@@ -24,6 +26,41 @@ const isDispatchMethod = (value: unknown): value is DispatchMethod =>
   value === 'sms' || value === 'email';
 
 const md5Hex = /^[0-9a-f]{32}$/;
+
+// What each write accepts; the routes read the fields themselves.
+const bodies = {
+  login: z.looseObject({ username: optionalText, password: optionalText }),
+  requestCode: z.looseObject({
+    dispatchMethod: optionalText,
+    userNotExists: optionalFlag,
+    nmUsuario: optionalText,
+    dontSend: optionalFlag,
+  }),
+  validateCode: z.looseObject({
+    totp: optionalText,
+    userNotExists: optionalFlag,
+    nmUsuario: optionalText,
+  }),
+  changePassword: z.looseObject({ ds_senha: optionalText }),
+  duplicates: z.looseObject({ cpf: optionalText, email: optionalText }),
+  signUp: z.looseObject({
+    usuario: z.looseObject({
+      cd_cpf: z.string(),
+      nm_usuario: z.string(),
+      cd_email: z.string(),
+      ds_senha: z.string(),
+      dt_nascimento: optionalText,
+      id_sexo: z.enum(['M', 'F']).nullable().optional(),
+      nr_celular: optionalText,
+      nr_fone_residencial: optionalText,
+      cd_filial: optionalCode,
+      id_receber_novidade: optionalFlag,
+      id_politica_privacidade: optionalFlag,
+      id_associado: optionalFlag,
+      id_forma_acesso: z.number().optional(),
+    }),
+  }),
+};
 const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
 const sameEmail = (a: unknown, b: unknown) => text(a).toLowerCase() === text(b).toLowerCase();
 const digits = (value: unknown) => String(value ?? '').replace(/\D/g, '');
@@ -135,7 +172,7 @@ function codeTarget(
 }
 
 function signUpRefusal(ctx: ServerContext, cpf: string, email: string, digest: string): string {
-  if (cpf.length !== 11) return 'CPF inválido.';
+  if (!isValidCpf(cpf)) return 'CPF inválido.';
   if (findAccountByCpf(ctx, cpf)) return 'O cpf informado já está em uso';
   if (!email.includes('@')) return 'E-mail inválido.';
   if (ctx.db().accounts.some((account) => sameEmail(account.cd_email, email))) {
@@ -148,6 +185,7 @@ export function authRoutes(router: Router, ctx: ServerContext): void {
   const auth = () => ctx.db().auth;
 
   router.post(`${AUTH}/login`, (req, res) => {
+    if (!checkBody(bodies.login, req, res)) return;
     const { username, password } = req.body ?? {};
     const override = auth().loginAnswer;
     if (override?.case) {
@@ -186,6 +224,7 @@ export function authRoutes(router: Router, ctx: ServerContext): void {
   });
 
   router.post(`${AUTH}/request-totp-token`, (req: Request, res: Response) => {
+    if (!checkBody(bodies.requestCode, req, res)) return;
     const body = req.body ?? {};
     const method: unknown = body.dispatchMethod;
     if (!isDispatchMethod(method)) {
@@ -220,6 +259,7 @@ export function authRoutes(router: Router, ctx: ServerContext): void {
   });
 
   router.post(`${AUTH}/validate-totp-token`, (req, res) => {
+    if (!checkBody(bodies.validateCode, req, res)) return;
     const cpf = requestCpf(req);
     const totp = String(req.body?.totp ?? '').trim();
     const codes = auth().codes;
@@ -236,6 +276,7 @@ export function authRoutes(router: Router, ctx: ServerContext): void {
   });
 
   router.post(`${CLIENTE}/alterar-senha-v2`, (req, res) => {
+    if (!checkBody(bodies.changePassword, req, res)) return;
     const cpf = requestCpf(req);
     const account = findAccountByCpf(ctx, cpf);
     if (!account) {
@@ -260,6 +301,7 @@ export function authRoutes(router: Router, ctx: ServerContext): void {
   });
 
   router.post(`${AUTH}/verify-duplicated-credentials`, (req, res) => {
+    if (!checkBody(bodies.duplicates, req, res)) return;
     const cpf = normalizeCpf(req.body?.cpf);
     const email = text(req.body?.email);
     const accounts = ctx.db().accounts;
@@ -271,6 +313,7 @@ export function authRoutes(router: Router, ctx: ServerContext): void {
   });
 
   router.post(`${CLIENTE}/inserir-cliente`, (req, res) => {
+    if (!checkBody(bodies.signUp, req, res)) return;
     const usuario = req.body?.usuario ?? {};
     const cpf = normalizeCpf(usuario.cd_cpf);
     const email = text(usuario.cd_email);

@@ -1,10 +1,19 @@
 import type { Router } from 'express';
+import { z } from 'zod';
 
 import type { ServerContext } from '../context';
+import { checkBody, optionalCode, optionalText } from './bodies';
 import { listEnvelope, listError, typedEnvelope } from './envelopes';
 import { requireSameUser, requireUser } from './session';
 
 const CLIENTE = '/user/v1/cliente';
+
+// The two member records are built by the app's wizards: here only their being a record counts.
+const memberRecord = z.looseObject({});
+const historyBody = z.looseObject({
+  dataReferencia: optionalText,
+  filialSelecionada: optionalCode,
+});
 
 /** "YYYY-MM" of an ISO date-time text, or '' when it is not one. */
 function monthOf(value: unknown): string {
@@ -51,6 +60,7 @@ export function clienteRoutes(router: Router, ctx: ServerContext): void {
       );
       return;
     }
+    if (!checkBody(memberRecord, req, res)) return;
     const recadastros = ctx.db().inbox.recadastros;
     recadastros.push({ cpf: account.cd_cpf, record: req.body });
     account.status.cd_status_cadastro_app = 'AGUARDANDO_INTEGRACAO';
@@ -64,6 +74,7 @@ export function clienteRoutes(router: Router, ctx: ServerContext): void {
       res.json(typedEnvelope({ message: 'Você já é cooperado.' }, 'error'));
       return;
     }
+    if (!checkBody(memberRecord, req, res)) return;
     const cadastros = ctx.db().inbox.cadastros;
     cadastros.push({ cpf: account.cd_cpf, record: req.body });
     account.status.cd_status = 'PENDENTE';
@@ -90,6 +101,7 @@ export function clienteRoutes(router: Router, ctx: ServerContext): void {
   router.post(`${CLIENTE}/get-cliente/:cpf/historicoConsumo`, (req, res) => {
     const account = requireUser(ctx, req, res);
     if (!account || !requireSameUser(res, account, { cpf: req.params.cpf })) return;
+    if (!checkBody(historyBody, req, res)) return;
     const month = monthOf(req.body?.dataReferencia);
     if (!month) {
       res.json(listError('Informe a data de referência.'));

@@ -1,12 +1,15 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Router } from 'express';
+import { z } from 'zod';
 
 import type { ServerContext } from '../context';
 import { privateFileKey, publicFileKey, type StoredFile } from '../seed/files';
+import { checkBody, optionalText } from './bodies';
 import { requireUser } from './session';
 
 const FILE = '/file/v1';
+const uploadBody = z.looseObject({ name: optionalText, file: optionalText });
 const dataUri = /^data:([\w.+-]+\/[\w.+-]+);base64,([A-Za-z0-9+/=\s]+)$/;
 const extensions: Record<string, string> = {
   'image/png': 'png',
@@ -29,6 +32,7 @@ export function filesRoutes(router: Router, ctx: ServerContext): void {
   router.post(`${FILE}/upload/filePrivate`, (req, res) => {
     const account = requireUser(ctx, req, res);
     if (!account) return;
+    if (!checkBody(uploadBody, req, res)) return;
     const { name, file } = req.body ?? {};
     const match = typeof file === 'string' ? dataUri.exec(file) : null;
     if (!match) {
@@ -48,6 +52,7 @@ export function filesRoutes(router: Router, ctx: ServerContext): void {
   router.post(`${FILE}/upload/picture`, (req, res) => {
     const account = requireUser(ctx, req, res);
     if (!account) return;
+    if (!checkBody(uploadBody, req, res)) return;
     const file = req.body?.file;
     const data = typeof file === 'string' ? Buffer.from(file, 'base64') : Buffer.alloc(0);
     if (data.length === 0) {

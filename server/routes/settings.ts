@@ -1,6 +1,8 @@
 import type { Router } from 'express';
+import { z } from 'zod';
 
 import type { ServerContext } from '../context';
+import { checkBody } from './bodies';
 import { requireUser } from './session';
 
 const BASE = '/auth/v1/app-settings';
@@ -10,14 +12,17 @@ export function settingsRoutes(router: Router, ctx: ServerContext): void {
 
   // Read at start, before any sign-in: the entries of the asked keys that the server has.
   router.post(`${BASE}/select`, (req, res) => {
-    const keys: unknown[] = Array.isArray(req.body) ? req.body : [];
+    if (!checkBody(z.array(z.string()), req, res)) return;
+    const keys: unknown[] = req.body;
     res.json(settings().entries.filter((entry) => keys.includes(entry.key)));
   });
 
   router.get(`${BASE}/:key/groups`, (req, res) => {
     const account = requireUser(ctx, req, res);
     if (!account) return;
-    const members = settings().groups[req.params.key] ?? [];
+    const groups = settings().groups;
+    // Only the setting's own list: a key such as "constructor" names no group.
+    const members = Object.hasOwn(groups, req.params.key) ? (groups[req.params.key] ?? []) : [];
     res.json({ result: members.includes(account.cd_cpf) });
   });
 

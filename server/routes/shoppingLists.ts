@@ -1,12 +1,16 @@
 import type { Request, Response, Router } from 'express';
+import { z } from 'zod';
 
 import type { ServerContext } from '../context';
 import { listProduct, type ShoppingList } from '../seed/shoppingLists';
+import { checkBody, optionalCode, optionalText } from './bodies';
 import { listEnvelope, listError } from './envelopes';
 import { requestCpf, requireUser } from './session';
 
 const V1 = '/market/v1';
 const V2 = '/market/v2';
+const productBody = z.looseObject({ cdProduto: optionalCode, quantidade: optionalCode });
+const listBody = z.looseObject({ nm_lista: optionalText, cd_lista: optionalCode });
 
 export function shoppingListsRoutes(router: Router, ctx: ServerContext): void {
   const listsOf = (cpf: string) => (ctx.db().shoppingLists.byCpf[cpf] ??= []);
@@ -48,6 +52,7 @@ export function shoppingListsRoutes(router: Router, ctx: ServerContext): void {
   router.post(`${V2}/lista-compra/:id/produto`, (req, res) => {
     const list = ownList(req, res);
     if (!list) return;
+    if (!checkBody(productBody, req, res)) return;
     const code = Number(req.body?.cdProduto);
     if (!Number.isFinite(code) || code <= 0) {
       res.status(400).json(listError('Informe o produto.'));
@@ -77,6 +82,7 @@ export function shoppingListsRoutes(router: Router, ctx: ServerContext): void {
   router.post(`${V1}/lista-compra`, (req, res) => {
     const account = requireUser(ctx, req, res);
     if (!account) return;
+    if (!checkBody(listBody, req, res)) return;
     const name = typeof req.body?.nm_lista === 'string' ? req.body.nm_lista.trim() : '';
     if (!name) {
       res.json(listError('Informe o nome da lista.'));

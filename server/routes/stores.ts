@@ -1,7 +1,9 @@
 import type { Router } from 'express';
+import { z } from 'zod';
 
 import type { ServerContext } from '../context';
 import { storeFormats, type SeedStore } from '../seed/stores';
+import { checkBody, optionalCode } from './bodies';
 import { listEnvelope } from './envelopes';
 
 const STORES = '/market/v2/stores';
@@ -69,6 +71,7 @@ export function storesRoutes(router: Router, ctx: ServerContext): void {
   });
 
   router.post('/market/v1/lojas/atualizar-loja-favorita', (req, res) => {
+    if (!checkBody(z.looseObject({ cd_filial: optionalCode }), req, res)) return;
     const cdcpf = req.headers.cdcpf;
     ctx.db().favoriteStores.push({
       cd_filial: req.body?.cd_filial,

@@ -1,11 +1,50 @@
 import type { Router } from 'express';
+import { z } from 'zod';
 
 import type { ServerContext } from '../context';
+import { checkBody, optionalCode, optionalFlag, optionalText } from './bodies';
 import { listEnvelope, listError } from './envelopes';
 import { requireSameUser, requireUser } from './session';
 
 const CLIENTE = '/user/v1/cliente';
 const md5Hex = /^[0-9a-f]{32}$/;
+
+// What each write accepts; the routes read the fields themselves.
+const bodies = {
+  sac: z.looseObject(
+    Object.fromEntries(
+      [
+        'str_to',
+        'str_cpf',
+        'str_celular',
+        'str_telefone',
+        'str_nome',
+        'str_message',
+        'str_email',
+        'str_nmFilial',
+      ].map((field) => [field, optionalText]),
+    ),
+  ),
+  personalData: z.looseObject({
+    nm_usuario: optionalText,
+    dt_nascimento: optionalText,
+    id_sexo: optionalText,
+    cd_email: optionalText,
+    nr_celular: optionalCode,
+    nr_fone_residencial: optionalCode,
+    id_receber_novidade: optionalFlag,
+    ds_senha: optionalText,
+  }),
+  password: z.looseObject({ password: optionalText }),
+  pushToken: z.looseObject({ token: optionalText }),
+  device: z.looseObject({
+    versao_app: optionalText,
+    versao_so: optionalCode,
+    nome_so: optionalText,
+    modelo_dispositivo: optionalText,
+  }),
+  tillPassword: z.looseObject({ dsSenha: optionalText }),
+};
 const digitsOrNull = (value: unknown) => {
   const digits = String(value ?? '').replace(/\D/g, '');
   return digits || null;
@@ -15,6 +54,7 @@ export function userRoutes(router: Router, ctx: ServerContext): void {
   router.post('/user/v1/user/email-sac', (req, res) => {
     const account = requireUser(ctx, req, res);
     if (!account) return;
+    if (!checkBody(bodies.sac, req, res)) return;
     ctx.db().inbox.sacEmails.push({ cpf: account.cd_cpf, ...(req.body ?? {}) });
     res.json(listEnvelope([{ enviado: true }], 'Mensagem enviada.'));
   });
@@ -22,6 +62,7 @@ export function userRoutes(router: Router, ctx: ServerContext): void {
   router.post(`${CLIENTE}/atualizar-cliente`, (req, res) => {
     const account = requireUser(ctx, req, res);
     if (!account) return;
+    if (!checkBody(bodies.personalData, req, res)) return;
     const body = req.body ?? {};
     const email = typeof body.cd_email === 'string' ? body.cd_email.trim() : account.cd_email;
     const taken = ctx
@@ -56,6 +97,7 @@ export function userRoutes(router: Router, ctx: ServerContext): void {
   router.post(`${CLIENTE}/update-password`, (req, res) => {
     const account = requireUser(ctx, req, res);
     if (!account) return;
+    if (!checkBody(bodies.password, req, res)) return;
     const digest = String(req.body?.password ?? '');
     if (!md5Hex.test(digest)) {
       res.json(listError('Senha inválida.'));
@@ -77,6 +119,7 @@ export function userRoutes(router: Router, ctx: ServerContext): void {
   router.post(`${CLIENTE}/notification-token`, (req, res) => {
     const account = requireUser(ctx, req, res);
     if (!account) return;
+    if (!checkBody(bodies.pushToken, req, res)) return;
     const token = req.body?.token;
     if (typeof token === 'string' && token && !account.notificationTokens.includes(token)) {
       account.notificationTokens.push(token);
@@ -94,6 +137,7 @@ export function userRoutes(router: Router, ctx: ServerContext): void {
   router.post(`${CLIENTE}/registrar-informacoes-dispositivo`, (req, res) => {
     const account = requireUser(ctx, req, res);
     if (!account) return;
+    if (!checkBody(bodies.device, req, res)) return;
     const { versao_app, versao_so, nome_so, modelo_dispositivo } = req.body ?? {};
     account.dispositivo = { versao_app, versao_so, nome_so, modelo_dispositivo };
     res.json(listEnvelope([]));
@@ -102,6 +146,7 @@ export function userRoutes(router: Router, ctx: ServerContext): void {
   router.put(`${CLIENTE}/retorno-das-sobras/senha`, (req, res) => {
     const account = requireUser(ctx, req, res);
     if (!account) return;
+    if (!checkBody(bodies.tillPassword, req, res)) return;
     const dsSenha = req.body?.dsSenha;
     if (!account.status.id_associado || typeof dsSenha !== 'string' || !/^\d{4}$/.test(dsSenha)) {
       res.json({ success: false });
