@@ -1,13 +1,16 @@
-import { useMemo } from 'react';
+import { Component, useMemo, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHTML, { type MixedStyleRecord, type RenderHTMLProps } from 'react-native-render-html';
 
+import { limitHtmlDepth } from './limitHtmlDepth';
 import { openHtmlLink } from './openHtmlLink';
 
 export interface HTMLRenderProps extends Omit<RenderHTMLProps, 'source' | 'contentWidth'> {
   html?: string | null;
   /** Styles by class name, over the alignment classes (the caller's entry wins). */
   classesStyles?: MixedStyleRecord;
+  /** What shows in place of a text the renderer fails on (the screen's failure text). */
+  fallback?: ReactNode;
 }
 
 /** The alignment classes of the administration's editor. */
@@ -21,10 +24,36 @@ const ALIGNMENT_CLASSES: MixedStyleRecord = {
 const onLinkPress = (_event: unknown, href: string, attributes: Record<string, string>) =>
   void openHtmlLink(attributes.href ?? href);
 
-/** Draws an HTML text at the window's width; links open outside the app. */
-export function HTMLRender({ html, classesStyles, renderersProps, ...props }: HTMLRenderProps) {
+/** Holds a failure of the renderer on server HTML to this view instead of the whole screen. */
+class RenderFailure extends Component<
+  { fallback: ReactNode; children: ReactNode },
+  { failed: boolean }
+> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  override render() {
+    return this.state.failed ? this.props.fallback : this.props.children;
+  }
+}
+
+/**
+ * Draws an HTML text at the window's width; links open outside the app. Nesting deeper than the
+ * renderer can take is flattened first, and a text it still fails on shows `fallback`.
+ */
+export function HTMLRender({
+  html,
+  classesStyles,
+  renderersProps,
+  fallback = null,
+  ...props
+}: HTMLRenderProps) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: html ?? '' }), [html]);
+  const text = html ?? '';
+  const source = useMemo(() => ({ html: limitHtmlDepth(text) }), [text]);
   const classes = useMemo(() => ({ ...ALIGNMENT_CLASSES, ...classesStyles }), [classesStyles]);
   // Kept stable: the renderer rebuilds its tree when these change.
   const renderers = useMemo(
@@ -33,12 +62,15 @@ export function HTMLRender({ html, classesStyles, renderersProps, ...props }: HT
   );
 
   return (
-    <RenderHTML
-      contentWidth={width}
-      source={source}
-      classesStyles={classes}
-      renderersProps={renderers}
-      {...props}
-    />
+    // Keyed by the text: another text gets its own chance.
+    <RenderFailure key={text} fallback={fallback}>
+      <RenderHTML
+        contentWidth={width}
+        source={source}
+        classesStyles={classes}
+        renderersProps={renderers}
+        {...props}
+      />
+    </RenderFailure>
   );
 }

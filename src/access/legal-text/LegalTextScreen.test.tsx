@@ -1,13 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import { legalTextKeys, type LegalTextKey } from '@/core/services';
 import { clearShownAlerts, shownAlerts } from '@/platform/systemAlert.web';
 import { setupLocalApi } from '@/testing/localApi';
 import { AppThemeProvider } from '@/ui';
 
+import { HTMLRender } from './HTMLRender';
 import { LegalTextScreen } from './LegalTextScreen';
 import { LINK_FAILED } from './openHtmlLink';
 import { LOAD_FAILED } from './useLegalTextScreen';
@@ -111,4 +112,27 @@ it('an answer that is not "success" leaves the empty page without an alert', asy
   // The error answer's own text ("Configuração não encontrada.") is not drawn either.
   expect(screen.queryAllByText(/./)).toHaveLength(0);
   expect(shownAlerts()).toEqual([]);
+});
+
+describe('server HTML the renderer cannot take', () => {
+  it('a text nested 3000 levels deep shows its words', async () => {
+    await setText(`${'<div>'.repeat(3000)}Cláusula funda${'</div>'.repeat(3000)}`);
+    await renderLegalText();
+
+    expect(await screen.findByText('Cláusula funda')).toBeOnTheScreen();
+  });
+
+  it('a failure of the renderer shows the failure text instead of a blank screen', () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = () => {
+      throw new Error('renderer failure');
+    };
+    render(
+      <AppThemeProvider>
+        <HTMLRender html="<p>texto</p>" renderers={{ p: broken }} fallback={<Text>falhou</Text>} />
+      </AppThemeProvider>,
+    );
+    expect(screen.getByText('falhou')).toBeOnTheScreen();
+    logged.mockRestore();
+  });
 });

@@ -2,7 +2,7 @@ import { LoaderScreen } from '@/ui';
 
 import { HTMLRender } from './HTMLRender';
 import { LegalTextStyles as S } from './LegalTextStyles';
-import { useLegalTextScreen } from './useLegalTextScreen';
+import { LOAD_FAILED, useLegalTextScreen } from './useLegalTextScreen';
 
 /** One of the cooperative's legal texts, chosen by the route's `type`. */
 export function LegalTextScreen() {
@@ -10,7 +10,7 @@ export function LegalTextScreen() {
   if (loading) return <LoaderScreen />;
   return (
     <S.ScrollView nestedScrollEnabled>
-      <HTMLRender html={html} />
+      <HTMLRender html={html} fallback={<S.Failure>{LOAD_FAILED}</S.Failure>} />
     </S.ScrollView>
   );
 }
