@@ -1,8 +1,7 @@
 import { useState } from 'react';
 
-import { formatCpf, removeMaskCPF } from '@/core/format';
 import { AppText, Button, FormTextInput, Spacer, TitleText, accessibleText, useDialog } from '@/ui';
-import { validate } from '@/ui/forms';
+import { masks, validate } from '@/ui/forms';
 
 import { ForgotPasswordCpfSchema, formFields, formLabels } from './ForgotPasswordCpfForm.schema';
 
@@ -41,9 +40,8 @@ export function ForgotPasswordCpfForm({ onSubmit }: ForgotPasswordCpfFormProps) 
       <Spacer size={20} />
       <FormTextInput
         label={formLabels[formFields.CPF]}
-        value={formatCpf(cpf)}
-        onChangeText={(text) => setCpf(removeMaskCPF(text))}
-        maxLength={14}
+        value={masks.cpf.output(cpf)}
+        onChangeText={(text) => setCpf(masks.cpf.input(text))}
         keyboardType="numeric"
       />
       <Spacer size={20} />

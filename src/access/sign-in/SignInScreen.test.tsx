@@ -101,6 +101,7 @@ describe('the form', () => {
     ['529.982.247-24', PASSWORD, 'Digite um CPF válido.'],
     ['maria@example', PASSWORD, 'Digite um e-mail válido.'],
     ['', PASSWORD, 'O campo CPF ou E-mail deve ser informado.'],
+    ['   ', PASSWORD, 'O campo CPF ou E-mail deve ser informado.'],
     [MEMBER_CPF, '', 'O campo Senha deve ser informado.'],
   ])('%p / %p is refused with %p and nothing is sent', async (username, password, message) => {
     renderSignIn();
@@ -130,7 +131,6 @@ describe('the form', () => {
       ' Maria.Cooperada@Example.com',
       'Maria.Cooperada@Example.com',
     ],
-    ['blanks only are sent as the empty text', '   ', ''],
   ])('%s', async (_case, typed, sent) => {
     await signIn(typed);
 

@@ -22,7 +22,7 @@ const REQUIRED = 'O campo #field deve ser informado.';
 
 /**
  * What is wrong with a (trimmed) user name, if anything: a number must be a valid CPF (dots and
- * hyphen allowed), anything else a valid e-mail address. The empty text passes.
+ * hyphen allowed), anything else a valid e-mail address. The empty text is the required check's.
  */
 export function userNameProblem(userName: string): string | null {
   if (userName === '') return null;
@@ -33,10 +33,11 @@ export function userNameProblem(userName: string): string | null {
 }
 
 export const loginSchema = z.object({
+  // Trimmed first: a name of blanks only is no name, so nothing is sent for it.
   username: z
     .string()
+    .trim()
     .min(1, { error: REQUIRED, abort: true })
-    .transform((text) => text.trim())
     .superRefine((userName, context) => {
       const problem = userNameProblem(userName);
       if (problem) context.addIssue({ code: 'custom', message: problem });

@@ -15,13 +15,7 @@ import { SelectBranch } from '@/ui/branch';
 import type { FormHandler } from '@/ui/forms';
 
 import { onAddCpf } from './onAddCpf';
-import {
-  fieldMasks,
-  formLabels,
-  genderList,
-  maskedLength,
-  type SignUpValues,
-} from './signUpFields';
+import { fieldMasks, formLabels, genderList, type SignUpValues } from './signUpFields';
 
 export type FormProps = Pick<FormHandler<SignUpValues>, 'register' | 'handleNextKey' | 'getValue'>;
 
@@ -63,7 +57,6 @@ export function Form({ register, handleNextKey, getValue }: FormProps) {
           void onAddCpf(getValue(F.CPF));
         }}
         keyboardType="phone-pad"
-        maxLength={maskedLength.cpf}
         {...handleNextKey(F.NOME_COMPLETO)}
       />
       <Spacer medium />
@@ -79,7 +72,6 @@ export function Form({ register, handleNextKey, getValue }: FormProps) {
           label={formLabels[F.DATA_NASCIMENTO]}
           {...register(F.DATA_NASCIMENTO, { transform: fieldMasks.dataNascimento })}
           keyboardType="phone-pad"
-          maxLength={maskedLength.dataNascimento}
         />
         <Spacer horizontal medium />
         <FormPickerSelect<string>
@@ -97,7 +89,6 @@ export function Form({ register, handleNextKey, getValue }: FormProps) {
           label={formLabels[F.CELULAR]}
           {...register(F.CELULAR, { transform: fieldMasks.celular })}
           keyboardType="phone-pad"
-          maxLength={maskedLength.celular}
           {...handleNextKey(F.TELEFONE)}
         />
         <Spacer horizontal medium />
@@ -106,7 +97,6 @@ export function Form({ register, handleNextKey, getValue }: FormProps) {
           label={formLabels[F.TELEFONE]}
           {...register(F.TELEFONE, { transform: fieldMasks.telefone })}
           keyboardType="phone-pad"
-          maxLength={maskedLength.telefone}
           {...handleNextKey(F.EMAIL)}
         />
       </FormRow>

@@ -121,6 +121,13 @@ const ana: Person = {
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 
+/** A paste as the platform hands it over: cut first to the field's maximum length, if any. */
+function paste(label: string, text: string) {
+  const field = screen.getByLabelText(label);
+  const max = field.props.maxLength as number | undefined;
+  fireEvent.changeText(field, max === undefined ? text : text.slice(0, max));
+}
+
 /** The password's next key moves onto the branch field, which opens the selector. */
 async function chooseBranch() {
   fireEvent(screen.getByLabelText('Confirmar senha'), 'submitEditing');
@@ -236,6 +243,31 @@ describe('form page', () => {
     await screen.findByText(EMAIL_SENT);
     const [check] = await server.requests(DUPLICATES_PATH);
     expect(check?.body).toEqual({ cpf: NEW_CPF, email: EMAIL });
+  });
+
+  it.each([
+    ['CPF', ' 123 456 789 09 ', '123.456.789-09'],
+    ['CPF', '390a533b447😀05', '390.533.447-05'],
+    ['Celular', '+55 51 99876-5432', '(51) 99876-5432'],
+    ['Tel. residencial', '+55 (51) 3333-4444', '(51) 3333-4444'],
+    ['Data de nascimento', ' 15 / 05 / 1990 ', '15/05/1990'],
+  ])('the %s field given %p shows %p', async (label, pasted, shown) => {
+    renderSignUp();
+    await onFormPage();
+    paste(label, pasted);
+    expect(screen.getByLabelText(label).props.value).toBe(shown);
+  });
+
+  it('keeps only the digits of a CPF typed with letters or markup, also for the duplicate check', async () => {
+    renderSignUp();
+    await onFormPage();
+    type('CPF', '3<b>90a53344705</b>');
+    fireEvent(screen.getByLabelText('CPF'), 'blur');
+
+    await waitFor(async () => expect(await server.requests(DUPLICATES_PATH)).toHaveLength(1));
+    const [check] = await server.requests(DUPLICATES_PATH);
+    expect(check?.body).toEqual({ cpf: NEW_CPF, email: '' });
+    expect(screen.getByLabelText('CPF').props.value).toBe('390.533.447-05');
   });
 
   it.each<[string, Partial<Person>, { status?: number; body?: unknown } | null, string]>([

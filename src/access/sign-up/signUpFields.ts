@@ -1,6 +1,5 @@
-import { formatCpf, formatDate, formatPhone, removeMask, removeMaskCPF } from '@/core/format';
 import { SEXO, UserFormFields as F, type PickerItem, type Sexo } from '@/core/member-form';
-import type { Transform } from '@/ui/forms';
+import { masks, type Transform } from '@/ui/forms';
 
 /** The values of the whole sign-up form, as the form engine keeps them. */
 export interface SignUpValues {
@@ -56,21 +55,13 @@ export const genderList: readonly PickerItem<Sexo>[] = [
   { label: 'Feminino', value: SEXO.FEMININO },
 ];
 
-/** Masked fields: what is kept (digits, or the CPF without its dots and hyphen) and what shows. */
-export const fieldMasks = {
-  cpf: { input: removeMaskCPF, output: formatCpf },
-  dataNascimento: { input: removeMask, output: formatDate },
-  celular: { input: removeMask, output: formatPhone },
-  telefone: { input: removeMask, output: formatPhone },
-} satisfies Record<string, Transform>;
-
 /**
- * Longest text each mask shows. Without a limit a further digit would be kept while the mask
- * hides it: a CPF would still pass its check and reach the server with twelve digits.
+ * Masked fields: the digits are kept (cut to the mask's length) and the mask shows. The CPF
+ * keeps only its digits, so letters or markup typed into it never reach the duplicate check.
  */
-export const maskedLength = {
-  cpf: 14,
-  dataNascimento: 10,
-  celular: 15,
-  telefone: 15,
-};
+export const fieldMasks = {
+  cpf: masks.cpf,
+  dataNascimento: masks.date,
+  celular: masks.phone,
+  telefone: masks.phone,
+} satisfies Record<string, Transform>;

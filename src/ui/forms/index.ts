@@ -9,6 +9,7 @@ export type {
   Transform,
 } from './useFormHandler';
 export { validate } from './validate';
+export { masks } from './masks';
 export { FormException } from './FormException';
 export type { ErrorMap } from './FormException';
 export { formValidations } from './formValidations';
