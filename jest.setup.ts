@@ -12,7 +12,11 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 // Icon fonts count as loaded, so vector icons draw at once instead of updating after a test.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('expo-font', () => ({
+  __esModule: true,
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+}));
 // Pressable ripples send native view commands, which the test renderer does not have.
 jest.mock('react-native/Libraries/Components/Pressable/useAndroidRippleForView', () => ({
   __esModule: true,

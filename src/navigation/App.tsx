@@ -5,7 +5,7 @@ import { QueryProvider } from '@/core/query';
 import { SettingKeys, SettingsProvider } from '@/core/settings';
 import { LocalStorageProvider } from '@/core/storage';
 import { ToastHost } from '@/platform';
-import { AppThemeProvider, LoaderProvider } from '@/ui';
+import { AppThemeProvider, LoaderProvider, startIconFonts } from '@/ui';
 import { SplashScreen } from '@/ui/splash';
 
 import { EnvironmentFlag } from './EnvironmentFlag';
@@ -14,6 +14,9 @@ import { useAdvertiserTracking } from './useAdvertiserTracking';
 
 // Every setting the app reads, asked for in one request at start.
 const SETTING_KEYS = Object.values(SettingKeys);
+
+// Before anything is drawn, so no icon starts a font load of its own.
+void startIconFonts();
 
 /** The app's root: its providers, outermost first, around the environment strip and the states. */
 export function App() {

@@ -6,6 +6,7 @@ import { SelfieSVG } from './SelfieSVG';
 import { ShoppingListIcon } from './ShoppingListIcon';
 
 export { IconListHeartSVG, IconPDFSVG, NoUserPhoto, PasswordIcon, SelfieSVG, ShoppingListIcon };
+export { ICON_FAMILIES, startIconFonts } from './iconFonts';
 export type { PasswordIconProps } from './PasswordIcon';
 export type { NoUserPhotoProps } from './NoUserPhoto';
 
