@@ -1,6 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppState, BackHandler, DeviceEventEmitter, type AppStateStatus } from 'react-native';
 
 import { useAuth, type AuthUser } from '@/core/auth';
 import { apiClient, getSessionHeaders } from '@/core/http';
@@ -21,7 +21,25 @@ function mockNavigator(name: string) {
 jest.mock('./SignedInNavigator', () => ({
   SignedInNavigator: mockNavigator('abas de quem entrou'),
 }));
-jest.mock('./SignedOutNavigator', () => ({ SignedOutNavigator: mockNavigator('tela de entrada') }));
+// The signed-out stand-in holds what is typed into it, as the sign-up form does.
+jest.mock('./SignedOutNavigator', () => {
+  const { createElement, useState } = require('react');
+  const { Text, TextInput, View } = require('react-native');
+  function SignedOutNavigator() {
+    const [draft, setDraft] = useState('');
+    return createElement(
+      View,
+      null,
+      createElement(Text, null, 'tela de entrada'),
+      createElement(TextInput, {
+        accessibilityLabel: 'rascunho',
+        value: draft,
+        onChangeText: setDraft,
+      }),
+    );
+  }
+  return { SignedOutNavigator };
+});
 jest.mock('./OfflineNavigator', () => ({ OfflineNavigator: mockNavigator('abas offline') }));
 
 const MEMBER_CPF = '52998224725';
@@ -169,6 +187,25 @@ it('offline at start: the offline message until the checks end, then the offline
   // A connection whose state is not known yet counts as none.
   act(() => reportNetwork({ isConnected: null }));
   expect(await screen.findByText('abas offline')).toBeOnTheScreen();
+});
+
+it('a dropped connection over the signed-out stack keeps it, with what was typed, under the offline message', async () => {
+  await storedSession(null);
+  renderRoot();
+  fireEvent.changeText(await screen.findByLabelText('rascunho'), 'Ana Lima');
+
+  act(() => reportNetwork({ isConnected: false }));
+  expect(await screen.findByText(OFFLINE_MESSAGE)).toBeOnTheScreen();
+  // Out of sight and of reach while offline; the back key cannot move it either.
+  expect(screen.queryByText(SIGNED_OUT)).toBeNull();
+  expect(screen.queryByLabelText('rascunho')).toBeNull();
+  const leave = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  expect(leave).not.toHaveBeenCalled();
+
+  act(() => reportNetwork({ isConnected: true }));
+  expect(await screen.findByLabelText('rascunho')).toHaveDisplayValue('Ana Lima');
+  expect(screen.queryByText(OFFLINE_MESSAGE)).toBeNull();
 });
 
 it.each([401, 403])(

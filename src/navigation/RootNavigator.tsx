@@ -3,8 +3,8 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
-import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { SplashScreenWithBiometricsValidation } from '@/access/biometrics';
 import { useAuth } from '@/core/auth';
@@ -56,23 +56,54 @@ export function RootNavigator() {
   return hasHydrated ? <RootStates /> : <SplashScreen />;
 }
 
+/**
+ * Offline, the signed-out stack stays mounted (hidden) under the offline message, so back online
+ * the user is on the same screen with the same values. Only a stack that was already on screen
+ * is kept: an offline start shows the message alone.
+ */
+function useSignedOutKept(state: RootNavigatorState): boolean {
+  const [lastOnline, setLastOnline] = useState(state);
+  if (state !== RootNavigatorState.OFFLINE_SIGNED_OUT && state !== lastOnline) setLastOnline(state);
+  const kept =
+    state === RootNavigatorState.OFFLINE_SIGNED_OUT && lastOnline === RootNavigatorState.SIGNED_OUT;
+
+  // The back key would move the hidden stack behind the message; it waits for the connection.
+  useEffect(() => {
+    if (!kept) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [kept]);
+  return kept;
+}
+
 function RootStates() {
   const state = useRootNavigator();
-  const { name, component, options } = screens[state];
+  const signedOutKept = useSignedOutKept(state);
+  const shown = signedOutKept ? RootNavigatorState.SIGNED_OUT : state;
+  const { name, component, options } = screens[shown];
 
   return (
     <View style={styles.fill}>
       {/* Edge to edge: the bar is see-through, so the white comes from the screen below. */}
       <StatusBar style="dark" animated />
       <NoInternetFlag show={state === RootNavigatorState.OFFLINE_SIGNED_IN} />
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {/* Both offline states use one route name: the key tells their screens apart. */}
-          <Stack.Screen name={name} component={component} options={options} navigationKey={state} />
-        </Stack.Navigator>
-      </NavigationContainer>
+      {signedOutKept ? <OfflineScreen /> : null}
+      {/* Hidden, not unmounted: out of sight, of touch and of screen readers, state kept. */}
+      <View style={signedOutKept ? styles.hidden : styles.fill}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            {/* Both offline states use one route name: the key tells their screens apart. */}
+            <Stack.Screen
+              name={name}
+              component={component}
+              options={options}
+              navigationKey={shown}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });
