@@ -1,11 +1,31 @@
-import { Button, Container, RadioInput, ScreenSafeArea, Spacer, TitleText } from '@/ui';
+import {
+  Button,
+  Container,
+  ErrorScreen,
+  RadioInput,
+  ScreenSafeArea,
+  Spacer,
+  TitleText,
+} from '@/ui';
 
 import { Lead, NoContact, Options } from './SelectTokenContactScreen.styles';
 import { useSelectTokenContactScreen } from './useSelectTokenContactScreen';
 
+export const CONTACTS_FAILED = 'Não foi possível buscar seus contatos';
+const CONTACTS_FAILED_ADVICE = 'Verifique sua conexão com a internet e tente novamente.';
+
 /** Where the one-time code goes: one of the contacts the backend holds for the user. */
 export function SelectTokenContactScreen() {
-  const { ready, options, selected, select, onSend, goBack } = useSelectTokenContactScreen();
+  const { ready, failure, retry, options, selected, select, onSend, goBack } =
+    useSelectTokenContactScreen();
+
+  if (ready && failure) {
+    return (
+      <ScreenSafeArea header>
+        <ErrorScreen title={CONTACTS_FAILED} message={CONTACTS_FAILED_ADVICE} retry={retry} />
+      </ScreenSafeArea>
+    );
+  }
 
   const content = () => {
     if (!ready) return null;

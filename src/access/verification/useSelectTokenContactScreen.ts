@@ -5,7 +5,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { httpStatusOf } from '@/core/http';
 import { AuthService } from '@/core/services';
@@ -25,6 +25,10 @@ export function useSelectTokenContactScreen() {
   const [options, setOptions] = useState<ContactOption[]>([]);
   const [selected, setSelected] = useState<ContactOption | null>(null);
   const [loaded, setLoaded] = useState(false);
+  // A request that got no usable answer: the user is told so and may ask again, instead of
+  // being sent to customer service for contacts that may well exist.
+  const [failure, setFailure] = useState<unknown>(null);
+  const [attempt, setAttempt] = useState(0);
 
   const { selectedDispatchMethod, fetchUserContacts, cpf } = params;
 
@@ -40,9 +44,10 @@ export function useSelectTokenContactScreen() {
         const found = contactOptions(answer?.content);
         setOptions(found);
         setSelected(preselectedOption(found, selectedDispatchMethod));
+        setFailure(null);
       } catch (error) {
-        // No options: the screen says no contact was found.
         console.log('fetchContacts error', httpStatusOf(error) ?? 'no answer');
+        if (active) setFailure(error);
       }
       if (!active) return;
       setLoading(false);
@@ -52,7 +57,9 @@ export function useSelectTokenContactScreen() {
     return () => {
       active = false;
     };
-  }, [fetchUserContacts, cpf, selectedDispatchMethod, setLoading]);
+  }, [fetchUserContacts, cpf, selectedDispatchMethod, setLoading, attempt]);
+
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
 
   const onSend = () => {
     if (!selected) return;
@@ -67,6 +74,8 @@ export function useSelectTokenContactScreen() {
 
   return {
     ready: loaded && !isLoading,
+    failure,
+    retry,
     options,
     selected,
     select: setSelected,

@@ -12,13 +12,14 @@ import {
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useTokenCooldown, useTokenValidation } from '@/access/token-guard';
+import { apiClient } from '@/core/http';
 import { RouteNames } from '@/navigation/RouteNames';
 import { setupLocalApi } from '@/testing/localApi';
 import { AppThemeProvider, Button, LoaderProvider } from '@/ui';
 import { AppText } from '@/ui/text';
 
 import type { SelectTokenContactParams } from './params';
-import { SelectTokenContactScreen } from './SelectTokenContactScreen';
+import { CONTACTS_FAILED, SelectTokenContactScreen } from './SelectTokenContactScreen';
 import { TokenGuardScreen } from './TokenGuardScreen';
 
 const CPF = '52998224725';
@@ -178,21 +179,52 @@ it.each([
   }
 });
 
-it.each([
-  ['no contacts', { body: { content: { ds_celular: null, ds_email: '' } } }],
-  ['a failed contacts request', { status: 500 }],
-])('with %s says so and goes back', async (_label, fault) => {
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await server.fault({ method: 'GET', path: CONTACTS_PATH, ...fault });
+it('with no contacts says so and goes back', async () => {
+  await server.fault({
+    method: 'GET',
+    path: CONTACTS_PATH,
+    body: { content: { ds_celular: null, ds_email: '' } },
+  });
   renderFlow({ redirectTo: RouteNames.FORGOT_PASSWORD, cpf: CPF, fetchUserContacts: true });
   fireEvent.press(screen.getByRole('button', { name: 'Verificar' }));
 
   expect(await screen.findByText(NO_CONTACT)).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
   await waitFor(() => expect(stack()).toEqual([CALLER]));
-  if ('status' in fault) expect(log).toHaveBeenCalledWith('fetchContacts error', 500);
-  log.mockRestore();
 });
+
+it.each([
+  ['a server error', { status: 500 }],
+  ['a time-out', { delayMs: 400, times: 1 }],
+  ['a dropped connection', { drop: true, times: 1 }],
+])(
+  'after %s shows the error screen, whose "Tentar novamente" asks again',
+  async (_label, fault) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const timeout = apiClient.defaults.timeout;
+    apiClient.defaults.timeout = 200;
+    try {
+      await server.fault({ method: 'GET', path: CONTACTS_PATH, ...fault });
+      renderFlow({ redirectTo: RouteNames.FORGOT_PASSWORD, cpf: CPF, fetchUserContacts: true });
+      fireEvent.press(screen.getByRole('button', { name: 'Verificar' }));
+
+      expect(await screen.findByText(CONTACTS_FAILED)).toBeOnTheScreen();
+      expect(screen.queryByText(NO_CONTACT)).toBeNull();
+      await server.control('DELETE', '/faults');
+      fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+
+      expect(await screen.findByRole('radio', { name: SMS_OPTION })).toBeChecked();
+      expect(await server.requests(CONTACTS_PATH)).toHaveLength(2);
+      expect(log).toHaveBeenCalledWith(
+        'fetchContacts error',
+        'status' in fault ? 500 : 'no answer',
+      );
+    } finally {
+      apiClient.defaults.timeout = timeout;
+      log.mockRestore();
+    }
+  },
+);
 
 it('switching the method comes back to the choice with the method in use, and asks again', async () => {
   renderFlow({ redirectTo: RouteNames.FORGOT_PASSWORD, cpf: CPF, fetchUserContacts: true });
