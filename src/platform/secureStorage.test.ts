@@ -32,6 +32,18 @@ describe('secure storage (web stand-in)', () => {
     await AsyncStorage.setItem(key!, 'AAAAAAAAAAAAAAAA.AAAA');
     expect(await secureStorage.getItem('b')).toBeNull();
   });
+
+  it('seals the same value twice into two different stored texts (a fresh IV each time)', async () => {
+    const sealed = async () => {
+      await secureStorage.setItem('auth-store', 'the same value');
+      const keys = await AsyncStorage.getAllKeys();
+      return (await AsyncStorage.multiGet(keys)).map(([, value]) => value).join('\n');
+    };
+    const first = await sealed();
+    const second = await sealed();
+    expect(second).not.toBe(first);
+    expect(await secureStorage.getItem('auth-store')).toBe('the same value');
+  });
 });
 
 describe('writes of one key', () => {

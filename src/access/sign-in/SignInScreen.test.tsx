@@ -196,6 +196,29 @@ describe('a successful sign-in', () => {
     expect(screen.queryByText(LOAD_FAILED)).toBeNull();
   });
 
+  it("stores the token only once the other account's offline copies are gone, however slow that is", async () => {
+    await keyValueStore.setItem(MIRROR_OWNER_KEY, '1002');
+    await keyValueStore.setItem('query-store:notification-history', '["de outra conta"]');
+    const events: string[] = [];
+    const remove = keyValueStore.multiRemove;
+    const slowRemove = jest.spyOn(keyValueStore, 'multiRemove').mockImplementation(async (keys) => {
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      await remove(keys);
+      events.push('copies removed');
+    });
+    const unsubscribe = useAuth.subscribe((state, before) => {
+      if (state.accessToken && !before.accessToken) events.push('token stored');
+    });
+    try {
+      await signIn();
+      await waitFor(() => expect(events).toContain('token stored'));
+      expect(events).toEqual(['copies removed', 'token stored']);
+    } finally {
+      unsubscribe();
+      slowRemove.mockRestore();
+    }
+  });
+
   it('a customer without a picture signs in by e-mail with no download asked', async () => {
     await signIn(CUSTOMER_EMAIL);
 

@@ -114,6 +114,9 @@ it('asks for an SMS code, shows the masked contact and validates the typed code'
 
 it.each([
   ['a wrong code', null, true],
+  // Only a `valid` of exactly true opens what the guard protects.
+  ['an answer without `valid`', { body: { content: {} } }, true],
+  ['a `valid` of "true" as text', { body: { content: { valid: 'true' } } }, true],
   ['a failed validation request', { status: 500 }, false],
 ])('after %s the boxes keep the code', async (_label, fault, dialog) => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -222,6 +225,26 @@ it.each([
 
   fireEvent.press(screen.getByRole('button', { name: 'Trocar forma de envio do token' }));
   expect(on.onRequestSwitchDispatchMethod).toHaveBeenCalledTimes(1);
+});
+
+it('a late answer of an SMS request changes nothing once the guard has switched to e-mail', async () => {
+  await server.fault({ method: 'POST', path: REQUEST_PATH, delayMs: 600, times: 1 });
+  const on = callbacks();
+  const { rerenderWith } = renderGuard(smsGuard(on));
+  await waitFor(async () => expect(await requests(REQUEST_PATH)).toHaveLength(1));
+
+  rerenderWith(smsGuard({ ...on, dispatchMethod: 'email', sendTo: EMAIL }));
+  expect(await screen.findByText(EMAIL_SENT)).toBeOnTheScreen();
+  expect(screen.getByText('mar*********ada@example.com')).toBeOnTheScreen();
+  // The SMS answer arrives now, after the e-mail one.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+
+  expect(screen.getByText(EMAIL_SENT)).toBeOnTheScreen();
+  expect(screen.getByText('mar*********ada@example.com')).toBeOnTheScreen();
+  expect(screen.queryByText(SMS_SENT)).toBeNull();
+  // The SMS answer starts no cooldown on the e-mail guard.
+  expect(useTokenCooldown.getState().time).toBeNull();
+  expect(on.onRequestError.mock.calls).toEqual([[false]]);
 });
 
 it('hides every way to switch the method when that is not enabled', async () => {

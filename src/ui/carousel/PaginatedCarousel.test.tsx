@@ -79,17 +79,28 @@ describe('moving', () => {
     expect(activeDot()).toBe(0);
   });
 
-  it('chevrons step back and forth, looping with two items', () => {
-    const onChange = slides(['a', 'b']);
+  it.each([
+    // With two items back and forward land on the same slide; three tell them apart.
+    [['a', 'b'], [[1], [0], [1]], 1],
+    [['a', 'b', 'c'], [[1], [2], [1]], 1],
+  ])('chevrons step back and forth over %p', (names, changes, active) => {
+    const onChange = slides(names);
     const next = screen.getByRole('button', { name: 'Próximo banner' });
     const previous = screen.getByRole('button', { name: 'Banner anterior' });
-    expect(dots()).toHaveLength(2);
+    expect(dots()).toHaveLength(names.length);
 
     fireEvent.press(next);
     fireEvent.press(next);
     fireEvent.press(previous);
-    expect(onChange.mock.calls).toEqual([[1], [0], [1]]);
-    expect(activeDot()).toBe(1);
+    expect(onChange.mock.calls).toEqual(changes);
+    expect(activeDot()).toBe(active);
+  });
+
+  it('"Banner anterior" from the first of three items goes to the last', () => {
+    const onChange = slides(['a', 'b', 'c']);
+    fireEvent.press(screen.getByRole('button', { name: 'Banner anterior' }));
+    expect(onChange.mock.calls).toEqual([[2]]);
+    expect(activeDot()).toBe(2);
   });
 
   it('a swipe settles on an item; swiping past either end lands on the other end', () => {
