@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { claimQueryMirror, MIRROR_OWNER_KEY } from './mirror';
+import { claimQueryMirror, MIRROR_OWNER_KEY, releaseQueryMirror } from './mirror';
 
 const others = {
   'branch-store': '{"state":{},"version":0}',
@@ -34,4 +34,10 @@ describe('claimQueryMirror', () => {
     expect(await keys()).toEqual(expected.sort());
     expect(await AsyncStorage.getItem(MIRROR_OWNER_KEY)).toBe(String(signingIn));
   });
+});
+
+it("releaseQueryMirror removes the user's copies and the owner, and keeps the settings", async () => {
+  await AsyncStorage.setItem(MIRROR_OWNER_KEY, '41');
+  await releaseQueryMirror();
+  expect(await keys()).toEqual([...Object.keys(others), 'query-store:app_settings'].sort());
 });

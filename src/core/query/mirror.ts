@@ -2,6 +2,8 @@ import type { QueryKey } from '@tanstack/react-query';
 
 import { keyValueStore } from '@/platform';
 
+import { AppSettings } from './keys';
+
 const PREFIX = 'query-store';
 
 /** Account code of the user whose data the mirror entries hold. */
@@ -14,10 +16,13 @@ export function mirrorKey(queryKey: QueryKey): string {
 
 const isMirrorEntry = (key: string) => key.startsWith(`${PREFIX}:`);
 
+/** The one copy that belongs to no user: the server settings, which every start reads. */
+const SETTINGS_ENTRY = mirrorKey([AppSettings.APP_SETTINGS]);
+
 /**
- * Called when a user signs in. The mirror survives restarts and sign-outs so the same user finds
- * the offline copies again; when another account signs in (or the owner is unknown), every entry
- * is removed first, so no copy of one user is ever shown to the next.
+ * Called when a user signs in. The mirror survives restarts so the same user finds the offline
+ * copies again; when another account signs in (or the owner is unknown), every entry is removed
+ * first, so no copy of one user is ever shown to the next.
  */
 export async function claimQueryMirror(cdUsuario: string | number): Promise<void> {
   const owner = String(cdUsuario);
@@ -25,4 +30,17 @@ export async function claimQueryMirror(cdUsuario: string | number): Promise<void
   const keys = await keyValueStore.getAllKeys();
   await keyValueStore.multiRemove(keys.filter(isMirrorEntry));
   await keyValueStore.setItem(MIRROR_OWNER_KEY, owner);
+}
+
+/**
+ * Called when a session ends. Without a session no screen shows a user's copies (offline the
+ * signed-out app shows only the offline message, and the next sign-in needs the connection), so
+ * they go at once instead of waiting on the device for the next account; the settings stay.
+ */
+export async function releaseQueryMirror(): Promise<void> {
+  const keys = await keyValueStore.getAllKeys();
+  await keyValueStore.multiRemove([
+    ...keys.filter((key) => isMirrorEntry(key) && key !== SETTINGS_ENTRY),
+    MIRROR_OWNER_KEY,
+  ]);
 }

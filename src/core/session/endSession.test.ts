@@ -1,6 +1,7 @@
 import { useAuth } from '@/core/auth';
 import { getSessionHeaders, setSessionHeaders } from '@/core/http';
 import { queryClient } from '@/core/query';
+import { keyValueStore } from '@/platform';
 
 import { endSession, onSessionEnd } from './endSession';
 
@@ -17,8 +18,10 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-it('empties the signed-in state, the request headers and the cached data', async () => {
+it('empties the signed-in state, the request headers, the cached data and the offline copies', async () => {
+  await keyValueStore.setItem('query-store:notification-history', '[{"id":1}]');
   await endSession();
+  expect(await keyValueStore.getItem('query-store:notification-history')).toBeNull();
 
   expect(useAuth.getState()).toMatchObject({ user: undefined, accessToken: '', hasHydrated: true });
   expect(getSessionHeaders()).toEqual({});

@@ -1,6 +1,6 @@
 import { useAuth } from '@/core/auth';
 import { clearSessionHeaders } from '@/core/http';
-import { queryClient } from '@/core/query';
+import { queryClient, releaseQueryMirror } from '@/core/query';
 
 export type SessionCleanup = () => void | Promise<void>;
 
@@ -27,7 +27,8 @@ export async function endSession(): Promise<void> {
   clearSessionHeaders();
   queryClient.clear();
 
-  const pending = [...cleanups].map((cleanup) => {
+  // The user's offline copies go with the session.
+  const pending = [releaseQueryMirror, ...cleanups].map((cleanup) => {
     try {
       return Promise.resolve(cleanup());
     } catch (error) {
