@@ -16,11 +16,14 @@ const renderRow = ({ item }: { item: AppNotification }) => <NotificationItem not
 
 /** "Notificações": the user's notification history; rows in view are marked as read. */
 export function NotificationScreen() {
-  const { notifications, isLoading, onViewableItemsChanged } = useNotificationScreen();
+  const { notifications, isLoading, refreshing, onRefresh, onViewableItemsChanged } =
+    useNotificationScreen();
   return (
     <Container>
       <FlatList
         data={notifications}
+        refreshing={refreshing}
+        onRefresh={onRefresh}
         keyExtractor={keyOf}
         renderItem={renderRow}
         ItemSeparatorComponent={LineSeparator}

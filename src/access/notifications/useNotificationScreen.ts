@@ -14,7 +14,7 @@ const NO_NOTIFICATIONS: AppNotification[] = [];
 
 export function useNotificationScreen() {
   const client = useQueryClient();
-  const { data, isLoading } = useNotificationHistory();
+  const { data, isLoading, refreshing, refresh } = useNotificationHistory();
 
   // The history and the bell's count (its key starts with the history's) are fetched again at
   // each focus; a fetch already running is not repeated.
@@ -39,5 +39,12 @@ export function useNotificationScreen() {
     [],
   );
 
-  return { notifications: data ?? NO_NOTIFICATIONS, isLoading, onViewableItemsChanged };
+  return {
+    notifications: data ?? NO_NOTIFICATIONS,
+    isLoading,
+    refreshing,
+    // Pulling the list down asks again, also after a failed load.
+    onRefresh: refresh,
+    onViewableItemsChanged,
+  };
 }

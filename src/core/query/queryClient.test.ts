@@ -1,7 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { onlineManager } from '@tanstack/react-query';
 
-import './queryClient';
+import { AxiosError } from 'axios';
+
+import { retryQuery } from './queryClient';
 
 type Report = Parameters<Parameters<typeof NetInfo.addEventListener>[0]>[0];
 
@@ -23,4 +25,13 @@ it.each([
   onlineManager.setOnline(!online);
   report(state);
   expect(onlineManager.isOnline()).toBe(online);
+});
+
+it.each([
+  ['a time-out', 0, false, new AxiosError('timeout', AxiosError.ETIMEDOUT)],
+  ['a dropped connection', 0, true, new AxiosError('gone', AxiosError.ERR_NETWORK)],
+  ['a dropped connection', 3, false, new AxiosError('gone', AxiosError.ERR_NETWORK)],
+  ['any other error', 2, true, new Error('bad')],
+])('%s after %i earlier failures is tried again: %p', (_label, failures, again, error) => {
+  expect(retryQuery(failures, error)).toBe(again);
 });

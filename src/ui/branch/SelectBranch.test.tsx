@@ -13,6 +13,7 @@ import { createRef, type ReactNode, type Ref } from 'react';
 
 import { useAuth } from '@/core/auth';
 import { useBranch, type BranchSelection, type StoreSummary } from '@/core/branch';
+import { apiClient } from '@/core/http';
 import { setupLocalApi } from '@/testing/localApi';
 
 import type { FocusableField } from '../forms/useFormHandler';
@@ -251,27 +252,56 @@ it.each([
   expect(screen.queryByText('Moinhos - Porto Alegre')).toBeNull();
 });
 
-it.each([
-  ['cities', '/market/v2/stores/cities'],
-  ['stores', '/market/v2/stores/cities/*'],
-])('a failed load of the %s leaves that list empty', async (list, path) => {
-  await act(() => server.fault({ method: 'GET', path, status: 500 }));
-  const onSelect = renderField();
-  await waitFor(() => expect(onSelect).toHaveBeenCalledTimes(1));
-  fireEvent.press(face());
-  await screen.findByText('Selecione a filial');
-  if (list === 'cities') {
-    await gone('select-branch-loader');
-    expect(screen.queryByText('Porto Alegre')).toBeNull();
-  } else {
-    await openCity('Porto Alegre');
-    expect(screen.queryByRole('radio')).toBeNull();
-    expect(selectButton()).toBeDisabled();
-    expect(
-      screen.getByText('Os preços e estoque podem variar de acordo com sua cidade e filial.'),
-    ).toBeOnTheScreen();
-  }
-  await shown(list === 'cities' ? 'Selecione a filial' : 'Porto Alegre');
+describe('a failed load', () => {
+  const CITIES = '/market/v2/stores/cities';
+  const STORES = '/market/v2/stores/cities/*';
+  let timeout: number | undefined;
+  beforeEach(() => {
+    timeout = apiClient.defaults.timeout;
+    // The client gives up on a stalled answer after this long (20 s in the app).
+    apiClient.defaults.timeout = 200;
+  });
+  afterEach(() => {
+    apiClient.defaults.timeout = timeout;
+  });
+
+  it.each([
+    ['cities', { status: 500 }, CITIES],
+    ['cities', { delayMs: 600 }, CITIES],
+    ['stores', { status: 503 }, STORES],
+    ['stores', { delayMs: 600 }, STORES],
+  ])(
+    'of the %s after %p ends in its failure; "Tentar novamente" loads them',
+    async (list, fault, path) => {
+      const onSelect = renderField();
+      await waitFor(() => expect(onSelect).toHaveBeenCalledTimes(1));
+      if (list === 'stores') {
+        fireEvent.press(face());
+        await screen.findByRole('button', { name: 'Porto Alegre' });
+      }
+      await act(() => server.fault({ method: 'GET', path, ...fault }));
+      if (list === 'cities') fireEvent.press(face());
+      else fireEvent.press(button('Porto Alegre'));
+
+      const failure = list === 'cities' ? 'as cidades' : 'as lojas';
+      expect(await screen.findByText(`Não foi possível carregar ${failure}.`)).toBeOnTheScreen();
+      expect(screen.queryByTestId('select-branch-loader')).toBeNull();
+      if (list === 'stores') {
+        expect(selectButton()).toBeDisabled();
+        expect(
+          screen.getByText('Os preços e estoque podem variar de acordo com sua cidade e filial.'),
+        ).toBeOnTheScreen();
+      }
+
+      await act(() => server.control('DELETE', '/faults'));
+      fireEvent.press(button('Tentar novamente'));
+      if (list === 'cities')
+        fireEvent.press(await screen.findByRole('button', { name: 'Porto Alegre' }));
+      fireEvent.press(await screen.findByRole('button', { name: /Moinhos/ }));
+      fireEvent.press(selectButton());
+      expect(await screen.findByText('Moinhos - Porto Alegre')).toBeOnTheScreen();
+    },
+  );
 });
 
 describe('the stored face', () => {

@@ -69,3 +69,10 @@ export const Footer = styled(AppText)`
 export const LoaderFrame = styled.View`
   min-height: 120px;
 `;
+
+export const FailureFrame = styled.View`
+  min-height: 120px;
+  justify-content: center;
+  padding: 20px;
+  gap: 10px;
+`;

@@ -22,6 +22,7 @@ import {
 import {
   Box,
   CloseButton,
+  FailureFrame,
   Footer,
   Header,
   HeaderTitle,
@@ -50,9 +51,37 @@ function ListLoader() {
   );
 }
 
+/**
+ * A list whose load failed and holds nothing: it says so and offers a new try, instead of an
+ * empty list the user cannot tell from a city without stores.
+ */
+function ListFailure({ what, retry }: { what: string; retry: () => void }) {
+  return (
+    <FailureFrame>
+      <AppText textAlign="center">{`Não foi possível carregar ${what}.`}</AppText>
+      <RippleButton type="text" onPress={retry}>
+        Tentar novamente
+      </RippleButton>
+    </FailureFrame>
+  );
+}
+
+/** What a list shows instead of its rows: the loader, the failure, or nothing (its rows). */
+function listState(
+  { isLoading, isError, isFetching, refetch }: ReturnType<typeof useCities | typeof useStores>,
+  empty: boolean,
+  what: string,
+) {
+  if (isLoading || (isError && empty && isFetching)) return <ListLoader />;
+  if (isError && empty) return <ListFailure what={what} retry={() => void refetch()} />;
+  return null;
+}
+
 function CityList({ onPress }: { onPress: (city: CityItem) => void }) {
-  const { data = [], isLoading } = useCities();
-  if (isLoading) return <ListLoader />;
+  const cities = useCities();
+  const { data = [] } = cities;
+  const state = listState(cities, data.length === 0, 'as cidades');
+  if (state) return state;
   return (
     <FlatList
       data={data}
@@ -79,7 +108,8 @@ function StoreList({
   selected: StoreItem | undefined;
   onChangeBranch: (store: StoreItem, style: StoreStyle) => void;
 }) {
-  const { data, isLoading } = useStores(city.id);
+  const stores = useStores(city.id);
+  const { data } = stores;
 
   // A city with a single store has it ready to confirm, as if it had been tapped.
   useEffect(() => {
@@ -89,7 +119,8 @@ function StoreList({
     }
   }, [data, onChangeBranch]);
 
-  if (isLoading) return <ListLoader />;
+  const state = listState(stores, !data?.length, 'as lojas');
+  if (state) return state;
   return (
     <SectionList
       sections={data ?? []}
