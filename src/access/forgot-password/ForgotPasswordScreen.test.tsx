@@ -10,14 +10,14 @@ import { md5 } from 'js-md5';
 import { useTokenCooldown } from '@/access/token-guard';
 import { SelectTokenContactScreen, TokenGuardScreen } from '@/access/verification';
 import { AuthService } from '@/core/services';
-import { placeholderScreen } from '@/navigation/RoutePlaceholder';
-import { RouteNames } from '@/navigation/RouteNames';
+import { placeholderScreen } from '@/ui/navigation';
+import { RouteNames } from '@/core/routes';
 import { clearShownAlerts, shownAlerts } from '@/platform/systemAlert.web';
 import { setupLocalApi } from '@/testing/localApi';
 import { AppThemeProvider, LoaderProvider } from '@/ui';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import type { ForgotPasswordParams } from './useForgotPasswordScreen';
+import type { ForgotPasswordParams } from '@/core/routes';
 
 const CPF = '52998224725';
 const CHANGE_PATH = '/auth/v1/cliente/alterar-senha-v2';

@@ -11,7 +11,7 @@ import { useBranch } from '@/core/branch';
 import { getSessionHeaders } from '@/core/http';
 import { MIRROR_OWNER_KEY } from '@/core/query';
 import { LocalStorageProvider } from '@/core/storage';
-import { RouteNames } from '@/navigation/RouteNames';
+import { RouteNames } from '@/core/routes';
 import { keyValueStore } from '@/platform';
 import { setupLocalApi } from '@/testing/localApi';
 import { AppThemeProvider, LoaderProvider } from '@/ui';

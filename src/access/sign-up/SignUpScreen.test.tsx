@@ -12,8 +12,8 @@ import { DeviceEventEmitter } from 'react-native';
 import { useTokenCooldown, useTokenValidation } from '@/access/token-guard';
 import { apiClient, clearSessionHeaders } from '@/core/http';
 import { AuthService, firstResult } from '@/core/services';
-import { placeholderScreen } from '@/navigation/RoutePlaceholder';
-import { RouteNames } from '@/navigation/RouteNames';
+import { placeholderScreen } from '@/ui/navigation';
+import { RouteNames } from '@/core/routes';
 import { clearShownAlerts, pressAlertButton, shownAlerts } from '@/platform/systemAlert.web';
 import { AppThemeProvider, LoaderProvider } from '@/ui';
 

@@ -12,12 +12,12 @@ import {
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { useTokenCooldown, useTokenValidation } from '@/access/token-guard';
-import { RouteNames } from '@/navigation/RouteNames';
+import { RouteNames } from '@/core/routes';
 import { setupLocalApi } from '@/testing/localApi';
 import { AppThemeProvider, Button, LoaderProvider } from '@/ui';
 import { AppText } from '@/ui/text';
 
-import type { SelectTokenContactParams } from './params';
+import type { SelectTokenContactParams } from '@/core/routes';
 import { SelectTokenContactScreen } from './SelectTokenContactScreen';
 import { TokenGuardScreen } from './TokenGuardScreen';
 

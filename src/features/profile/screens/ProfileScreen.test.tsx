@@ -6,8 +6,8 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { useAuth } from '@/core/auth';
 import { useBranch } from '@/core/branch';
 import { onSessionEnd } from '@/core/session';
-import { placeholderScreen } from '@/navigation/RoutePlaceholder';
-import { RouteNames } from '@/navigation/RouteNames';
+import { placeholderScreen } from '@/ui/navigation';
+import { RouteNames } from '@/core/routes';
 
 import { ProfileScreen } from './ProfileScreen';
 
