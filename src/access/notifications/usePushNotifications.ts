@@ -74,7 +74,9 @@ export function usePushNotifications(): void {
       .then((message) => {
         if (mounted && message) route.current(message);
       })
-      .catch((error: unknown) => console.log('getInitialNotification error', logDescription(error)));
+      .catch((error: unknown) =>
+        console.log('getInitialNotification error', logDescription(error)),
+      );
 
     const stopMessages = push.onMessage((message) => {
       onMessageReceived(message).catch(() => undefined);

@@ -6,7 +6,6 @@ import { useAppStateChange } from '@/core/hooks';
 import { UserAccountService } from '@/core/services';
 import { deviceInfo } from '@/platform';
 
-
 /** Starts the last-access record and returns at once. */
 export function registerLastAccess(): void {
   UserAccountService()
