@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+const queryPlugin = require('@tanstack/eslint-plugin-query');
+const a11yPlugin = require('eslint-plugin-react-native-a11y');
 
 const rooms = ['offers', 'shopping-lists', 'news', 'member-registration', 'profile', 'home'];
 
@@ -52,6 +54,17 @@ function importRules() {
 
 module.exports = defineConfig([
   expoConfig,
+  ...queryPlugin.configs['flat/recommended'],
+  {
+    // Accessibility of what the app draws (the Android rule set: the app runs on Android).
+    files: ['src/**/*.tsx', 'e2e/harness/**/*.tsx'],
+    plugins: { 'react-native-a11y': a11yPlugin },
+    rules: {
+      ...a11yPlugin.configs.android.rules,
+      // A hint is an optional second text after the label; the screens' texts are given.
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
+  },
   prettierConfig,
   {
     ignores: ['node_modules/*', 'dist*/*', 'artifacts/*', '.expo/*'],

@@ -13,6 +13,8 @@ export const appSettingsKeys = {
 
 /** All the given keys in one request, mirrored on the device for the next start. */
 export function useAppSettings(keys: readonly string[]) {
+  // One entry for the app's fixed list of keys: the stored copy is kept under that name.
+  // eslint-disable-next-line @tanstack/query/exhaustive-deps
   return useQueryStore<SettingEntry[]>({
     queryKey: appSettingsKeys.all(),
     queryFn: () => ServiceRegistry.appSettingsService.select(keys),
