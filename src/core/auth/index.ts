@@ -11,3 +11,18 @@ export {
   useUpdateUserData,
   readMensagens,
 } from './profile';
+export {
+  AVERAGE_MONTH_DAYS,
+  daysSince,
+  hasMessages,
+  isBlocked,
+  isMember,
+  isUpdateInProgress,
+  isValidated,
+  monthsSince,
+  monthsSinceLastUpdate,
+  recadastroEntry,
+  statusAdmitsInvitations,
+  weeksSince,
+} from './memberData';
+export type { RecadastroEntry } from './memberData';
