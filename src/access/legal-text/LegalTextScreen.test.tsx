@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { legalTextKeys, type LegalTextKey } from '@/core/services';
 import { clearShownAlerts, shownAlerts } from '@/platform/systemAlert.web';
 import { setupLocalApi } from '@/testing/localApi';
-import { AppThemeProvider } from '@/ui';
+import { renderScreens, renderWithProviders } from '@/testing/render';
 
 import { HTMLRender } from './HTMLRender';
 import { LegalTextScreen } from './LegalTextScreen';
@@ -30,18 +28,8 @@ beforeEach(() => {
 
 const alerted = (title: string) => ({ title, message: '', buttons: [] });
 
-const Stack = createNativeStackNavigator();
-
 async function renderLegalText(type: LegalTextKey | string = TERMS) {
-  render(
-    <AppThemeProvider>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="legalText" component={LegalTextScreen} initialParams={{ type }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppThemeProvider>,
-  );
+  renderScreens([{ name: 'legalText', component: LegalTextScreen, initialParams: { type } }]);
   await waitFor(async () => expect(await server.requests()).not.toHaveLength(0));
 }
 
@@ -127,10 +115,8 @@ describe('server HTML the renderer cannot take', () => {
     const broken = () => {
       throw new Error('renderer failure');
     };
-    render(
-      <AppThemeProvider>
-        <HTMLRender html="<p>texto</p>" renderers={{ p: broken }} fallback={<Text>falhou</Text>} />
-      </AppThemeProvider>,
+    renderWithProviders(
+      <HTMLRender html="<p>texto</p>" renderers={{ p: broken }} fallback={<Text>falhou</Text>} />,
     );
     expect(screen.getByText('falhou')).toBeOnTheScreen();
     logged.mockRestore();

@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { NotificationsKeys, useQueryStore } from '@/core/query';
+import { useQueryStore } from '@/core/query';
 import { ServiceRegistry, type AppNotification } from '@/core/registry';
 
-export const NOTIFICATION_HISTORY_KEY = [NotificationsKeys.NOTIFICATION_HISTORY] as const;
+import { notificationKeys } from './keys';
 
 /**
  * The user's notification history; the mirrored copy keeps it readable offline. After a failure
@@ -11,7 +11,7 @@ export const NOTIFICATION_HISTORY_KEY = [NotificationsKeys.NOTIFICATION_HISTORY]
  */
 export function useNotificationHistory() {
   const { data, isLoading, isRefetching, refetch } = useQueryStore<AppNotification[]>({
-    queryKey: NOTIFICATION_HISTORY_KEY,
+    queryKey: notificationKeys.history(),
     queryFn: () => ServiceRegistry.notificationsService.getNotifications(),
   });
   const refresh = useCallback(() => void refetch(), [refetch]);
