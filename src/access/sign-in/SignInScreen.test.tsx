@@ -1,11 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 
+import type { Fault } from '../../../server/control';
 import { accountsSeed, type LoginAnswerOverride } from '../../../server/seed/accounts';
 import { LegalTextScreen } from '@/access/legal-text';
 import { useAuth } from '@/core/auth';
 import { useBranch } from '@/core/branch';
-import { getSessionHeaders } from '@/core/http';
+import {
+  apiClient,
+  CANNOT_CONNECT_MESSAGE,
+  FALLBACK_MESSAGE,
+  getSessionHeaders,
+  TIMEOUT_MESSAGE,
+} from '@/core/http';
 import { MIRROR_OWNER_KEY } from '@/core/query';
 import { RouteNames } from '@/core/routes';
 import { keyValueStore } from '@/platform';
@@ -332,19 +339,36 @@ describe('a refused sign-in', () => {
     expect(await server.requests(MEMBER_STATUS_PATH)).toHaveLength(0);
   });
 
-  it.each<[string, () => Promise<unknown>]>([
-    [
-      'the login request fails',
-      () => server.fault({ method: 'POST', path: LOGIN_PATH, status: 500 }),
-    ],
-    ['the result list is empty', () => steerLogin({ case: 'empty-results' })],
-  ])('when %s nothing is shown and nothing stored', async (_case, arrange) => {
-    await arrange();
+  it('when the result list is empty nothing is shown and nothing stored', async () => {
+    await steerLogin({ case: 'empty-results' });
     await signIn();
 
-    expect(screen.queryByText(/Ocorreu/)).toBeNull();
+    expect(screen.queryByText(/Ocorreu|servidor|conexão|Tente/)).toBeNull();
     expectNothingStored();
   });
+
+  it.each<[string, Omit<Fault, 'method' | 'path'>, string]>([
+    ['a server error', { status: 500 }, 'O servidor respondeu com o erro 500.'],
+    ['a 403', { status: 403 }, 'O servidor respondeu com o erro 403.'],
+    ['an unreadable body', { malformed: true }, FALLBACK_MESSAGE],
+    ['a time-out', { delayMs: 600, times: 1 }, TIMEOUT_MESSAGE],
+    ['a dropped connection', { drop: true, times: 1 }, CANNOT_CONNECT_MESSAGE],
+  ])(
+    'when the login request gets %s the dialog says so and nothing is stored',
+    async (_case, fault, message) => {
+      const timeout = apiClient.defaults.timeout;
+      apiClient.defaults.timeout = 300;
+      try {
+        await server.fault({ method: 'POST', path: LOGIN_PATH, ...fault });
+        await signIn();
+
+        expect(await screen.findByText(message)).toBeOnTheScreen();
+        expectNothingStored();
+      } finally {
+        apiClient.defaults.timeout = timeout;
+      }
+    },
+  );
 
   it.each<[string, () => Promise<unknown>]>([
     [

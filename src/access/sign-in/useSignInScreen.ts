@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { problemMessage, toApiProblem } from '@/core/http';
 import { legalTextKeys, type LegalTextKey } from '@/core/services';
 import { useLocalStorage } from '@/core/storage';
 import { RouteNames, type AppNavigation } from '@/core/routes';
@@ -22,8 +23,14 @@ export function useSignInScreen() {
       try {
         await signIn(credentials, { startUserStorage });
       } catch (error) {
-        // Only refusals and a failed loading are told; other failures stay silent.
-        if (isLoginError(error)) openDialog(null, error.message);
+        if (isLoginError(error)) {
+          openDialog(null, error.message);
+          return;
+        }
+        // A login request without a usable answer (no connection, a time-out, an error status,
+        // an unreadable body) says so; an answer with an empty result list stays silent.
+        const problem = toApiProblem(error);
+        if (problem.kind !== 'unknown') openDialog(null, problemMessage(problem));
       } finally {
         setLoading(false);
       }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { apiClient, CANNOT_CONNECT_MESSAGE, FALLBACK_MESSAGE, TIMEOUT_MESSAGE } from '@/core/http';
 import { smsControl } from '@/platform/smsRetriever.web';
 import { setupLocalApi } from '@/testing/localApi';
 import { renderWithProviders } from '@/testing/render';
@@ -14,6 +15,7 @@ const EMAIL = 'maria.cooperada@example.com';
 const REQUEST_PATH = '/auth/v1/auth/request-totp-token';
 const VALIDATE_PATH = '/auth/v1/auth/validate-totp-token';
 
+const INVALID = 'Código inválido!';
 const SMS_SENT = 'Enviamos o código de 6 dígitos para o número de celular selecionado:';
 const EMAIL_SENT = 'Enviamos o código de 6 dígitos para o e-mail selecionado:';
 const ADVICE =
@@ -109,34 +111,39 @@ it('asks for an SMS code, shows the masked contact and validates the typed code'
 });
 
 it.each([
-  ['a wrong code', null, true],
+  ['a wrong code', null, INVALID],
   // Only a `valid` of exactly true opens what the guard protects.
-  ['an answer without `valid`', { body: { content: {} } }, true],
-  ['a `valid` of "true" as text', { body: { content: { valid: 'true' } } }, true],
-  ['a failed validation request', { status: 500 }, false],
-])('after %s the boxes keep the code', async (_label, fault, dialog) => {
+  ['an answer without `valid`', { body: { content: {} } }, INVALID],
+  ['a `valid` of "true" as text', { body: { content: { valid: 'true' } } }, INVALID],
+  // A check without a usable answer says why nothing happened.
+  ['a server error', { status: 500 }, 'O servidor respondeu com o erro 500.'],
+  ['an unreadable answer', { malformed: true }, FALLBACK_MESSAGE],
+  ['a time-out', { delayMs: 600, times: 1 }, TIMEOUT_MESSAGE],
+  ['a dropped connection', { drop: true, times: 1 }, CANNOT_CONNECT_MESSAGE],
+])('after %s the boxes keep the code and a dialog tells why', async (_label, fault, message) => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const on = callbacks();
-  renderGuard(smsGuard(on));
-  await screen.findByText(SMS_SENT);
-  if (fault) await server.fault({ method: 'POST', path: VALIDATE_PATH, ...fault });
+  const timeout = apiClient.defaults.timeout;
+  apiClient.defaults.timeout = 300;
+  try {
+    const on = callbacks();
+    renderGuard(smsGuard(on));
+    await screen.findByText(SMS_SENT);
+    if (fault) await server.fault({ method: 'POST', path: VALIDATE_PATH, ...fault });
 
-  const typed = wrongCodeFor(await pendingCode('sms'));
-  typeCode(typed);
-  await waitFor(async () => expect(await requests(VALIDATE_PATH)).toHaveLength(1));
+    const typed = wrongCodeFor(await pendingCode('sms'));
+    typeCode(typed);
+    await waitFor(async () => expect(await requests(VALIDATE_PATH)).toHaveLength(1));
 
-  if (dialog) {
-    expect(await screen.findByText('Código inválido!')).toBeOnTheScreen();
+    expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(screen.getByRole('header', { name: 'Atenção' })).toBeOnTheScreen();
-  } else {
-    await waitFor(() => expect(log).toHaveBeenCalled());
-    expect(screen.queryByText('Código inválido!')).toBeNull();
     expect(JSON.stringify(log.mock.calls)).not.toContain(typed);
+    expect(shownCode()).toBe(typed);
+    expect(on.onValidate).not.toHaveBeenCalled();
+    expect(useTokenValidation.getState().sms).toBeNull();
+  } finally {
+    apiClient.defaults.timeout = timeout;
+    log.mockRestore();
   }
-  expect(shownCode()).toBe(typed);
-  expect(on.onValidate).not.toHaveBeenCalled();
-  expect(useTokenValidation.getState().sms).toBeNull();
-  log.mockRestore();
 });
 
 it('fills the boxes from a code SMS and waits for the user to complete a longer code', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { formatPhone } from '@/core/format';
-import { httpStatusOf, toApiProblem } from '@/core/http';
+import { httpStatusOf, problemMessage, toApiProblem } from '@/core/http';
 import { AuthService } from '@/core/services';
 import { isRecord } from '@/core/storage';
 import { useBlockingLoader, useDialog } from '@/ui';
@@ -164,8 +164,12 @@ export function useTokenGuard({
         }
         openDialog(ATTENTION, INVALID_CODE_MESSAGE);
       } catch (failure) {
-        // Nothing to show: the code stays in the boxes for another try.
+        // The code stays in the boxes for another try; the user is told why nothing happened.
         console.log('validate code failed', httpStatusOf(failure) ?? 'no answer');
+        const problem = toApiProblem(failure);
+        if (mounted.current && problem.kind !== 'unknown') {
+          openDialog(ATTENTION, problemMessage(problem));
+        }
       }
       if (mounted.current) setLoading(false);
     },

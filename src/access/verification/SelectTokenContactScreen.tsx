@@ -1,3 +1,4 @@
+import { problemMessage } from '@/core/http';
 import {
   Button,
   Container,
@@ -12,7 +13,6 @@ import { Lead, NoContact, Options } from './SelectTokenContactScreen.styles';
 import { useSelectTokenContactScreen } from './useSelectTokenContactScreen';
 
 export const CONTACTS_FAILED = 'Não foi possível buscar seus contatos';
-const CONTACTS_FAILED_ADVICE = 'Verifique sua conexão com a internet e tente novamente.';
 
 /** Where the one-time code goes: one of the contacts the backend holds for the user. */
 export function SelectTokenContactScreen() {
@@ -22,7 +22,7 @@ export function SelectTokenContactScreen() {
   if (ready && failure) {
     return (
       <ScreenSafeArea header>
-        <ErrorScreen title={CONTACTS_FAILED} message={CONTACTS_FAILED_ADVICE} retry={retry} />
+        <ErrorScreen title={CONTACTS_FAILED} message={problemMessage(failure)} retry={retry} />
       </ScreenSafeArea>
     );
   }

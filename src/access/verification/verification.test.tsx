@@ -8,7 +8,7 @@ import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useTokenCooldown, useTokenValidation } from '@/access/token-guard';
-import { apiClient } from '@/core/http';
+import { apiClient, CANNOT_CONNECT_MESSAGE, TIMEOUT_MESSAGE } from '@/core/http';
 import { RouteNames } from '@/core/routes';
 import { setupLocalApi } from '@/testing/localApi';
 import { renderScreens } from '@/testing/render';
@@ -182,12 +182,12 @@ it('with no contacts says so and goes back', async () => {
 });
 
 it.each([
-  ['a server error', { status: 500 }],
-  ['a time-out', { delayMs: 400, times: 1 }],
-  ['a dropped connection', { drop: true, times: 1 }],
+  ['a server error', { status: 500 }, 'O servidor respondeu com o erro 500.'],
+  ['a time-out', { delayMs: 400, times: 1 }, TIMEOUT_MESSAGE],
+  ['a dropped connection', { drop: true, times: 1 }, CANNOT_CONNECT_MESSAGE],
 ])(
   'after %s shows the error screen, whose "Tentar novamente" asks again',
-  async (_label, fault) => {
+  async (_label, fault, message) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const timeout = apiClient.defaults.timeout;
     apiClient.defaults.timeout = 200;
@@ -197,6 +197,7 @@ it.each([
       fireEvent.press(screen.getByRole('button', { name: 'Verificar' }));
 
       expect(await screen.findByText(CONTACTS_FAILED)).toBeOnTheScreen();
+      expect(screen.getByText(message)).toBeOnTheScreen();
       expect(screen.queryByText(NO_CONTACT)).toBeNull();
       await server.control('DELETE', '/faults');
       fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));

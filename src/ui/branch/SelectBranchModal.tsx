@@ -5,6 +5,7 @@ import { Animated, FlatList, Modal, Pressable, SectionList, StyleSheet, View } f
 
 import type { BranchSelection } from '@/core/branch';
 import { useModalInteractions, type ModalControls } from '@/core/hooks';
+import { problemMessage } from '@/core/http';
 
 import { RippleButton } from '../buttons/RippleButton';
 import { RadioInput } from '../fields/RadioInput';
@@ -55,10 +56,11 @@ function ListLoader() {
  * A list whose load failed and holds nothing: it says so and offers a new try, instead of an
  * empty list the user cannot tell from a city without stores.
  */
-function ListFailure({ what, retry }: { what: string; retry: () => void }) {
+function ListFailure({ what, error, retry }: { what: string; error: unknown; retry: () => void }) {
   return (
     <FailureFrame>
-      <AppText textAlign="center">{`Não foi possível carregar ${what}.`}</AppText>
+      <AppText textAlign="center" bold>{`Não foi possível carregar ${what}.`}</AppText>
+      <AppText textAlign="center">{problemMessage(error)}</AppText>
       <RippleButton type="text" onPress={retry}>
         Tentar novamente
       </RippleButton>
@@ -68,12 +70,20 @@ function ListFailure({ what, retry }: { what: string; retry: () => void }) {
 
 /** What a list shows instead of its rows: the loader, the failure, or nothing (its rows). */
 function listState(
-  { isLoading, isError, isFetching, refetch }: ReturnType<typeof useCities | typeof useStores>,
+  {
+    isLoading,
+    isError,
+    isFetching,
+    error,
+    refetch,
+  }: ReturnType<typeof useCities | typeof useStores>,
   empty: boolean,
   what: string,
 ) {
   if (isLoading || (isError && empty && isFetching)) return <ListLoader />;
-  if (isError && empty) return <ListFailure what={what} retry={() => void refetch()} />;
+  if (isError && empty) {
+    return <ListFailure what={what} error={error} retry={() => void refetch()} />;
+  }
   return null;
 }
 
