@@ -13,7 +13,7 @@ import { createRef, type ReactNode, type Ref } from 'react';
 
 import { useAuth } from '@/core/auth';
 import { useBranch, type BranchSelection, type StoreSummary } from '@/core/branch';
-import { apiClient } from '@/core/http';
+import { apiClient, TIMEOUT_MESSAGE } from '@/core/http';
 import { setupLocalApi } from '@/testing/localApi';
 import { TestProviders } from '@/testing/render';
 
@@ -282,6 +282,9 @@ describe('a failed load', () => {
       const failure = list === 'cities' ? 'as cidades' : 'as lojas';
       expect(await screen.findByText(`Não foi possível carregar ${failure}.`)).toBeOnTheScreen();
       expect(screen.queryByTestId('select-branch-loader')).toBeNull();
+      const why =
+        'status' in fault ? `O servidor respondeu com o erro ${fault.status}.` : TIMEOUT_MESSAGE;
+      expect(screen.getByText(why)).toBeOnTheScreen();
       if (list === 'stores') {
         expect(selectButton()).toBeDisabled();
         expect(
