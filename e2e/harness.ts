@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { TestContext } from 'node:test';
@@ -5,6 +6,7 @@ import type { TestContext } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { callControl } from '../server/testing';
+import { accessibilityFindings } from './accessibility';
 import { chromiumArgs, findChromium } from './browser';
 
 export const WEB_URL = process.env.E2E_WEB_URL ?? 'http://127.0.0.1:8190';
@@ -91,9 +93,24 @@ export interface PhoneOptions {
   beforeLoad?: (context: BrowserContext) => Promise<void>;
 }
 
+// The accessibility findings of each page a test runs on, by the screen they were seen on.
+const findingsOf = new WeakMap<Page, Set<string>>();
+
+/**
+ * Checks the screen shown now with axe-core (WCAG 2 A and AA): critical and serious findings
+ * fail the test when it ends. `screenshot` and the end of every `withPhone` test check by
+ * themselves; call it for a screen a test passes without either.
+ */
+export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+  const found = findingsOf.get(page);
+  if (!found || page.isClosed()) return;
+  for (const line of await accessibilityFindings(page)) found.add(`[${screen}] ${line}`);
+}
+
 /**
  * Runs one browser test on a fresh phone-sized page and closes the page's context afterwards,
- * whatever happened; skipped (or failed under CI) without a browser.
+ * whatever happened; skipped (or failed under CI) without a browser. The screens it passes
+ * must have no critical or serious accessibility findings.
  */
 export async function withPhone(
   t: TestContext,
@@ -103,8 +120,11 @@ export async function withPhone(
   const b = await launchBrowser(t);
   if (!b) return;
   const phone = await openPhone(b, options.target, options.beforeLoad);
+  findingsOf.set(phone.page, new Set());
   try {
     await run(phone);
+    await checkAccessibility(phone.page, 'last screen');
+    assert.deepEqual([...(findingsOf.get(phone.page) ?? [])], [], 'accessibility findings');
   } finally {
     await phone.context.close();
   }
@@ -113,4 +133,5 @@ export async function withPhone(
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
+  await checkAccessibility(page, name);
 }

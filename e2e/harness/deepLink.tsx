@@ -10,13 +10,14 @@ import { NewsNavigator } from '@/features/news';
 import { ShoppingListNavigator } from '@/features/shopping-lists';
 import { deepLinkConfig, stateFromLink } from '@/navigation/linking';
 import { NavigationContainer } from '@/navigation/NavigationContainer';
+import { tabBarAppearance } from '@/navigation/tabBarOptions';
 
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
 function LinkTabs() {
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator screenOptions={tabBarAppearance}>
       <Tabs.Screen name={RouteNames.SHOPPING_LIST_STACK} component={ShoppingListNavigator} />
       <Tabs.Screen name={RouteNames.NEWS_STACK} component={NewsNavigator} />
     </Tabs.Navigator>

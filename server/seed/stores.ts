@@ -1,7 +1,7 @@
 /** Store formats: each has a name, a colour and the file name of its image. */
 export const storeFormats = {
   supermercado: { name: 'Supermercado', color: '#1B7A3E', image: 'formato-supermercado.png' },
-  atacarejo: { name: 'Atacarejo', color: '#E07B00', image: 'formato-atacarejo.png' },
+  atacarejo: { name: 'Atacarejo', color: '#A85800', image: 'formato-atacarejo.png' },
   express: { name: 'Express', color: '#C8102E', image: 'formato-express.png' },
 } as const;
 

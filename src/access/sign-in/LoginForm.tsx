@@ -40,7 +40,7 @@ export function LoginForm({ onSubmit }: LoginFormProps) {
           <PasswordInput
             {...register(formFields.PASSWORD, field, { onSubmit: submit })}
             textContentType="password"
-            autoComplete="password"
+            autoComplete="current-password"
             autoCapitalize="none"
             autoCorrect={false}
           />

@@ -121,7 +121,7 @@ function paste(label: string, text: string) {
 async function chooseBranch() {
   fireEvent(screen.getByLabelText('Confirmar senha'), 'submitEditing');
   fireEvent.press(await screen.findByRole('button', { name: 'Porto Alegre' }));
-  fireEvent.press(await screen.findByRole('button', { name: /Moinhos/ }));
+  fireEvent.press(await screen.findByRole('radio', { name: /Moinhos/ }));
   fireEvent.press(screen.getByRole('button', { name: /^Selecionar/ }));
   expect(await screen.findByText('Moinhos - Porto Alegre')).toBeOnTheScreen();
 }

@@ -79,7 +79,7 @@ export function TokenInputGroupComponent({
           onFocus={onFocusBox(index)}
           keyboardType="phone-pad"
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          autoComplete="one-time-code"
           accessibilityLabel={`Dígito ${index + 1} de ${length}`}
         />
       ))}

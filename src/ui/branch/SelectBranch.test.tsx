@@ -78,8 +78,9 @@ const face = () => screen.getAllByRole('button')[0]!;
 const inModal = () => within(screen.getByTestId('select-branch-modal'));
 const button = (name: string | RegExp) => inModal().getByRole('button', { name });
 const selectButton = () => button(/^Selecionar/);
-const storeRow = (name: string) => button(new RegExp(name));
-const radioOf = (name: string) => within(storeRow(name)).getByRole('radio');
+// A store row is the radio of its store.
+const storeRow = (name: string) => inModal().getByRole('radio', { name: new RegExp(name) });
+const radioOf = storeRow;
 // A failed `expect(element).toBeNull()` prints the whole element, which is slow to poll on.
 const gone = (testID: string) =>
   waitFor(() => {
@@ -149,7 +150,7 @@ it('picks a city, then a store grouped by format, and reports the choice on "Sel
     'Supermercado',
     'Atacarejo',
   ]);
-  expect(screen.getAllByText('Atacarejo')[0]).toHaveStyle({ color: '#E07B00' });
+  expect(screen.getAllByText('Atacarejo')[0]).toHaveStyle({ color: '#A85800' });
   expect(screen.getByText('Sertório')).toBeOnTheScreen();
   expect(
     screen.getByText('Os preços e estoque podem variar de acordo com sua cidade e filial.'),
@@ -296,7 +297,7 @@ describe('a failed load', () => {
       fireEvent.press(button('Tentar novamente'));
       if (list === 'cities')
         fireEvent.press(await screen.findByRole('button', { name: 'Porto Alegre' }));
-      fireEvent.press(await screen.findByRole('button', { name: /Moinhos/ }));
+      fireEvent.press(await screen.findByRole('radio', { name: /Moinhos/ }));
       fireEvent.press(selectButton());
       expect(await screen.findByText('Moinhos - Porto Alegre')).toBeOnTheScreen();
     },

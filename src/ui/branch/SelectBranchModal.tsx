@@ -139,11 +139,14 @@ function StoreList({
       SectionSeparatorComponent={() => <LineSeparator />}
       renderItem={({ item, section: { color, image, title } }) => {
         const choose = () => onChangeBranch(item, { color, image, title });
+        const checked = selected?.id === item.id;
         return (
+          // The row is the radio: it takes the tap (on the mark too) and tells the state.
           <StoreRow
             onPress={choose}
             android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
-            accessibilityRole="button"
+            accessibilityRole="radio"
+            aria-checked={checked}
           >
             <StoreColumn>
               <AppText bold color={color}>
@@ -152,7 +155,7 @@ function StoreList({
               <AppText>{item.name}</AppText>
               <AppText>{item.address}</AppText>
             </StoreColumn>
-            <RadioInput value={item.id} checked={selected?.id === item.id} onChange={choose} />
+            <RadioInput value={item.id} checked={checked} markOnly />
           </StoreRow>
         );
       }}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 import {
   Pressable,
   type GestureResponderEvent,
@@ -31,6 +31,13 @@ export interface RippleButtonProps {
   small?: boolean;
   testID?: string;
 }
+
+/** The words of a label (its texts, without the icons drawn beside them). */
+const labelText = (children: ReactNode) =>
+  Children.toArray(children)
+    .filter((part) => typeof part === 'string' || typeof part === 'number')
+    .join('')
+    .trim();
 
 // A plain style object rather than styled rules: those spell `border-radius` out per corner, and
 // a caller's `borderRadius` (the error screen's) would then lose to them.
@@ -76,6 +83,8 @@ export function RippleButton({
         disabled={inactive}
         android_ripple={inactive ? undefined : { color: 'rgba(0, 0, 0, 0.12)' }}
         accessibilityRole="button"
+        // The spinner has no words: the button keeps its label's name while it turns.
+        accessibilityLabel={loading ? labelText(children) || undefined : undefined}
         accessibilityState={{ disabled, busy: loading }}
       >
         {loading ? (

@@ -17,6 +17,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { makeInert } from '@/platform/inert';
+
 import { CAROUSEL_HEIGHT, CAROUSEL_WIDTH } from './geometry';
 
 /** How neighbouring slides look while the carousel scrolls. */
@@ -266,8 +268,10 @@ export function CarouselView<T>({
         return (
           <Animated.View
             key={slot}
-            // The copies that make the loop are not offered to screen readers a second time.
+            // The copies that make the loop are not offered a second time, to screen readers or
+            // to the keyboard.
             aria-hidden={isCopy}
+            ref={isCopy ? makeInert : undefined}
             style={{
               width,
               height,

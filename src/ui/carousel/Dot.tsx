@@ -106,6 +106,7 @@ export function Dot({
   return (
     <TouchableOpacity
       accessible={false}
+      focusable={false}
       aria-hidden
       activeOpacity={1}
       delayPressIn={delayPressInDot}

@@ -5,6 +5,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { RippleButton } from '../buttons/RippleButton';
 import { TitleText } from '../text/TitleText';
 import { Colors } from '../theme/colors';
+import { MODAL_FADE } from './modalFade';
 
 export interface DialogProps {
   visible: boolean;
@@ -41,7 +42,7 @@ export function Dialog({
     <Modal
       transparent
       visible={visible}
-      animationType="fade"
+      animationType={MODAL_FADE}
       statusBarTranslucent
       onRequestClose={ignoreBackKey}
     >

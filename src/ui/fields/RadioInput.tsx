@@ -10,11 +10,32 @@ export interface RadioInputProps<T> {
   checked?: boolean;
   text?: string;
   onChange?: (value: T) => void;
+  /**
+   * Only the mark, for a row that is the radio itself (it takes the tap and tells the state),
+   * so that no control sits inside another.
+   */
+  markOnly?: boolean;
 }
 
 /** One choice of a radio group; the group's state lives in the caller. */
-export function RadioInput<T>({ value, checked = false, text, onChange }: RadioInputProps<T>) {
+export function RadioInput<T>({
+  value,
+  checked = false,
+  text,
+  onChange,
+  markOnly = false,
+}: RadioInputProps<T>) {
   const theme = useAppTheme();
+  if (markOnly) {
+    return (
+      <MaterialIcons
+        name={checked ? 'radio-button-checked' : 'radio-button-unchecked'}
+        size={25}
+        color={theme.colors.primary}
+        style={styles.row}
+      />
+    );
+  }
   return (
     <Pressable
       onPress={() => onChange?.(value)}

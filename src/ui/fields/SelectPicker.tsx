@@ -1,6 +1,7 @@
-import { useImperativeHandle, useState, type ComponentType, type Ref } from 'react';
+import { useId, useImperativeHandle, useState, type ComponentType, type Ref } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { MODAL_FADE } from '../dialog/modalFade';
 import { AppText } from '../text/AppText';
 import type { AppTheme } from '../theme/theme';
 import { Colors } from '../theme/colors';
@@ -84,6 +85,7 @@ export function SelectPicker<T>({
 }: SelectPickerProps<T>) {
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
+  const listId = `${useId()}-entries`;
   const looks = style ?? pickerStyle(theme);
   const { fontSize, color, ...box } = looks.input;
 
@@ -114,6 +116,9 @@ export function SelectPicker<T>({
         accessibilityRole="combobox"
         accessibilityLabel={accessibilityLabel}
         accessibilityState={{ disabled, expanded: open }}
+        // A combobox says whether its list is open and, while it is, which list it opened.
+        aria-expanded={open}
+        {...{ 'aria-controls': open ? listId : undefined }}
         testID={testID}
       >
         <AppText
@@ -130,14 +135,19 @@ export function SelectPicker<T>({
           </View>
         ) : null}
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        transparent
+        visible={open}
+        animationType={MODAL_FADE}
+        onRequestClose={() => setOpen(false)}
+      >
         <View style={styles.screen}>
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={() => setOpen(false)}
             accessible={false}
           />
-          <View style={styles.list}>
+          <View style={styles.list} nativeID={listId} accessibilityRole="menu">
             <ScrollView>
               {entries.map((entry, index) => {
                 const selected = index > 0 ? sameValue(entry.value, value) : false;

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, StyleSheet } from 'react-native';
 
+import { MODAL_FADE } from '../dialog/modalFade';
 import { ActivityIndicator } from './ActivityIndicator';
 
 // The blocking loader cannot be dismissed: it goes when the flow that turned it on is done.
@@ -27,7 +28,7 @@ export function LoaderModal({ isLoading }: { isLoading: boolean }) {
     <Modal
       transparent
       visible={isLoading}
-      animationType="fade"
+      animationType={MODAL_FADE}
       statusBarTranslucent
       onRequestClose={ignoreBackKey}
     >

@@ -1,12 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../theme/colors';
+import { LOADING_LABEL } from './ActivityIndicator';
 
 /** A screen's first load: a large spinner centred on white. */
 export function LoaderScreen() {
   return (
     <View style={styles.screen}>
-      <ActivityIndicator size="large" color={Colors.primary} />
+      <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel={LOADING_LABEL} />
     </View>
   );
 }

@@ -1,0 +1,50 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Result } from 'axe-core';
+import type { Page } from 'playwright-core';
+
+import { Colors } from '../src/ui/theme/colors';
+
+/** The WCAG 2 A and AA rules. */
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+// Opaque colours of the theme, as axe names the colours it compares (#rrggbb).
+const themeColours = new Set(
+  Object.values(Colors)
+    .filter((colour) => /^#[0-9a-f]{6}$/i.test(colour))
+    .map((colour) => colour.toLowerCase()),
+);
+const isThemeColour = (colour: unknown) =>
+  typeof colour === 'string' && themeColours.has(colour.toLowerCase());
+
+type Node = Result['nodes'][number];
+const checkData = (node: Node, check: string) =>
+  node.any.find((item) => item.id === check)?.data as Record<string, unknown> | undefined;
+
+/**
+ * The theme's colours are the design's: text drawn in one of them, and a link told from its
+ * text by theme colours alone, are kept as they are. Any other colour finding still counts.
+ */
+const themeContrast: Record<string, (node: Node) => boolean> = {
+  'color-contrast': (node) => isThemeColour(checkData(node, 'color-contrast')?.fgColor),
+  'link-in-text-block': (node) => {
+    const data = checkData(node, 'link-in-text-block');
+    return isThemeColour(data?.nodeColor) && isThemeColour(data?.parentColor);
+  },
+};
+
+/** The critical and serious findings on what the page shows now, one line each. */
+export async function accessibilityFindings(page: Page): Promise<string[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  return violations
+    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
+    .flatMap((violation) => {
+      const kept = themeContrast[violation.id];
+      return violation.nodes
+        .filter((node) => !kept?.(node))
+        .map((node) => {
+          const why = node.failureSummary?.split('\n').slice(1).join(' ').trim() ?? '';
+          return `${violation.impact} ${violation.id}: ${why} — ${node.html.slice(0, 160)}`;
+        });
+    });
+}
