@@ -95,6 +95,35 @@ test('the header selector opens by itself, and a city and a store picked in it a
   });
 });
 
+test('a city list that stalls past the time-out ends in its failure; a new try loads it and a store is picked', async (t) => {
+  await api.control('DELETE', '/requests');
+  // Answered after the client's 20 s time-out; the next request is answered at once.
+  await api.control('POST', '/faults', {
+    method: 'GET',
+    path: '/market/v2/stores/cities',
+    delayMs: 25000,
+    times: 1,
+  });
+  await withPhone(t, { target: { harness: 'branch-select' } }, async ({ page, pageErrors }) => {
+    await page.getByText('Selecione a filial').waitFor();
+    await page.getByTestId('select-branch-loader').waitFor();
+
+    // One try only: a time-out is not tried again, so the loader ends with it.
+    await page.getByText('Não foi possível carregar as cidades.').waitFor({ timeout: 30000 });
+    await page.getByText('O servidor demorou demais para responder. Tente novamente.').waitFor();
+    assert.equal(await page.getByTestId('select-branch-loader').count(), 0);
+    await screenshot(page, 'branch-select-cities-failed');
+
+    await page.getByRole('button', { name: 'Tentar novamente' }).click();
+    await page.getByRole('button', { name: 'Porto Alegre' }).click();
+    await page.getByText('Moinhos', { exact: true }).click();
+    await page.getByRole('button', { name: /^Selecionar/ }).click();
+    await page.getByText('Moinhos - Porto Alegre').waitFor();
+    assert.equal((await api.requests('/market/v2/stores/cities')).length, 2);
+    assert.deepEqual(pageErrors, []);
+  });
+});
+
 test('the banners of the chosen branch show with their dots, and the chevrons move them', async (t) => {
   await withPhone(t, { target: { harness: 'banners' } }, async ({ page, errors }) => {
     await page.getByText('Aniversário').waitFor();
