@@ -12,3 +12,5 @@ export { deviceInfo } from './deviceInfo';
 export type { DeviceDetails } from './deviceInfo';
 export { showAlert } from './systemAlert';
 export type { SystemAlertButton, SystemAlertOptions } from './systemAlert';
+export { HtmlWebView } from './webView';
+export type { HtmlWebViewProps, WebNavigationRequest } from './webView';
