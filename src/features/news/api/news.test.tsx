@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onlineManager } from '@tanstack/react-query';
-import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { MEMBER_CPF } from '../../../../server/seed/accounts';
-import { QueryProvider, queryClient } from '@/core/query';
-import { setupLocalApi } from '@/testing/localApi';
+import { queryClient } from '@/core/query';
 
+import { idsOf as ids, queryWrapper as wrapper, setupNewsTests } from '../newsTestSetup';
 import { useRemoveNews, useSaveNews } from './mutations';
 import {
   useGetNews,
@@ -20,36 +18,7 @@ const NEWS = '/market/v1/news';
 const SAVED = '/market/v1/news/saves';
 const SAVED_CATEGORIES = '/market/v1/news/app/categories/saves';
 
-const server = setupLocalApi();
-const defaults = queryClient.getDefaultOptions();
-
-beforeEach(async () => {
-  queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retry: false } });
-  await AsyncStorage.clear();
-  await server.signIn(MEMBER_CPF);
-});
-
-afterEach(async () => {
-  cleanup();
-  await act(async () => undefined);
-  // Finished mutations keep a clean-up timer of their own, which emptying the cache leaves running.
-  queryClient
-    .getMutationCache()
-    .getAll()
-    .forEach((mutation) => mutation.destroy());
-  queryClient.clear();
-  queryClient.setDefaultOptions(defaults);
-  onlineManager.setOnline(true);
-});
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryProvider>{children}</QueryProvider>
-);
-
-const queriesOf = async (path: string) =>
-  (await server.requests(path)).map((request) => request.query);
-
-const ids = (items: { id: number }[] | undefined) => items?.map((item) => item.id);
+const { server, queriesOf } = setupNewsTests();
 
 it('shares one entry for every plain list call; an empty categories list is an entry of its own', async () => {
   const { result } = renderHook(
