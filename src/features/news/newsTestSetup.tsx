@@ -1,22 +1,31 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { onlineManager } from '@tanstack/react-query';
+import { onlineManager, QueryClient } from '@tanstack/react-query';
 import { act, cleanup } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { MEMBER_CPF } from '../../../server/seed/accounts';
-import { QueryProvider, queryClient } from '@/core/query';
+import { queryClient as appQueryClient } from '@/core/query';
+import { providersWrapper, renderScreens, type TestRoute } from '@/testing/render';
 import { setupLocalApi } from '@/testing/localApi';
 
 /**
- * The news tests' frame: the local API with the member signed in, an empty device store, failed
- * fetches not retried, and after each test no query, mutation or offline switch left behind.
+ * The news tests' frame: the local API with the member signed in, an empty device store, a
+ * fresh query cache per test (failed fetches not retried), and after each test no query,
+ * mutation or offline switch left behind.
  */
 export function setupNewsTests() {
   const server = setupLocalApi();
-  const defaults = queryClient.getDefaultOptions();
+  let current: QueryClient | undefined;
+  const client = () => {
+    if (!current) throw new Error('the query cache is made in beforeEach');
+    return current;
+  };
 
   beforeEach(async () => {
-    queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retry: false } });
+    // The app's freshness and keeping times, so a fresh answer is shown without a request.
+    const { queries } = appQueryClient.getDefaultOptions();
+    current = new QueryClient({
+      defaultOptions: { queries: { ...queries, retry: false }, mutations: { retry: false } },
+    });
     await AsyncStorage.clear();
     await server.signIn(MEMBER_CPF);
   });
@@ -25,24 +34,27 @@ export function setupNewsTests() {
     cleanup();
     await act(async () => undefined);
     // Finished mutations keep a clean-up timer of their own, which emptying the cache leaves.
-    queryClient
+    client()
       .getMutationCache()
       .getAll()
       .forEach((mutation) => mutation.destroy());
-    queryClient.clear();
-    queryClient.setDefaultOptions(defaults);
+    client().clear();
     onlineManager.setOnline(true);
   });
 
-  const queriesOf = async (path: string) =>
-    (await server.requests(path)).map((request) => request.query);
-
-  return { server, queriesOf };
+  return {
+    server,
+    client,
+    /** The query of each request that reached `path`, oldest first. */
+    queriesOf: async (path: string) =>
+      (await server.requests(path)).map((request) => request.query),
+    /** For `renderHook`: the app's providers over this test's cache. */
+    wrapper: () => providersWrapper({ queryClient: client() }),
+    /** Screens on a stack inside the app's providers, over this test's cache. */
+    renderNews: (routes: TestRoute[], options: Parameters<typeof renderScreens>[1] = {}) =>
+      renderScreens(routes, { ...options, queryClient: client() }),
+  };
 }
-
-export const queryWrapper = ({ children }: { children: ReactNode }) => (
-  <QueryProvider>{children}</QueryProvider>
-);
 
 export const idsOf = (items: readonly { id: number }[] | undefined) =>
   items?.map((item) => item.id);

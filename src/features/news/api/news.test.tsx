@@ -2,9 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { queryClient } from '@/core/query';
-
-import { idsOf as ids, queryWrapper as wrapper, setupNewsTests } from '../newsTestSetup';
+import { idsOf as ids, setupNewsTests } from '../newsTestSetup';
 import { useRemoveNews, useSaveNews } from './mutations';
 import {
   useGetNews,
@@ -18,7 +16,7 @@ const NEWS = '/market/v1/news';
 const SAVED = '/market/v1/news/saves';
 const SAVED_CATEGORIES = '/market/v1/news/app/categories/saves';
 
-const { server, queriesOf } = setupNewsTests();
+const { server, queriesOf, client, wrapper } = setupNewsTests();
 
 it('shares one entry for every plain list call; an empty categories list is an entry of its own', async () => {
   const { result } = renderHook(
@@ -28,7 +26,7 @@ it('shares one entry for every plain list call; an empty categories list is an e
       none: useListNews({ categories: [] }),
       article: useGetNews(3),
     }),
-    { wrapper },
+    { wrapper: wrapper() },
   );
   await waitFor(() => expect(result.current.none.isSuccess).toBe(true));
   await waitFor(() => expect(result.current.article.isSuccess).toBe(true));
@@ -49,7 +47,7 @@ it('asks the categories for the search only, and never sends an empty search', a
       all: useNewsCategories({ search: '', categories: [3] }),
       bolo: useNewsCategories({ search: 'bolo', categories: [1, 2] }),
     }),
-    { wrapper },
+    { wrapper: wrapper() },
   );
   await waitFor(() => expect(result.current.bolo.data).toEqual([{ id: 2, name: 'Receitas' }]));
   await waitFor(() => expect(result.current.all.data).toHaveLength(6));
@@ -61,7 +59,7 @@ it('asks the categories for the search only, and never sends an empty search', a
 it('mirrors the saved list and its categories, and shows them offline with no request', async () => {
   const online = renderHook(
     () => ({ list: useListSavedNews(), categories: useNewsSavedCategories() }),
-    { wrapper },
+    { wrapper: wrapper() },
   );
   await waitFor(() => expect(ids(online.result.current.list.data)).toEqual([3]));
   await waitFor(async () =>
@@ -77,13 +75,13 @@ it('mirrors the saved list and its categories, and shows them offline with no re
   // The records carry the article body, so a saved article reads offline.
   expect(online.result.current.list.data?.[0]?.content).toContain('<h3>Ingredientes</h3>');
   online.unmount();
-  queryClient.clear();
+  client().clear();
   await server.control('DELETE', '/requests');
 
   onlineManager.setOnline(false);
   const offline = renderHook(
     () => ({ list: useListSavedNews(), categories: useNewsSavedCategories() }),
-    { wrapper },
+    { wrapper: wrapper() },
   );
   await waitFor(() => expect(ids(offline.result.current.list.data)).toEqual([3]));
   expect(offline.result.current.list.isLoading).toBe(false);
@@ -103,7 +101,7 @@ describe('bookmarks', () => {
         save: useSaveNews(),
         remove: useRemoveNews(),
       }),
-      { wrapper },
+      { wrapper: wrapper() },
     );
   }
 

@@ -22,7 +22,7 @@ export function useListNews(params?: NewsQueryParams) {
 export function useNewsCategories(params?: NewsQueryParams) {
   const search = params?.search;
   return useQuery<NewsCategoryItem[]>({
-    queryKey: newsKeys.categories(params),
+    queryKey: newsKeys.categories(search),
     queryFn: () => newsService.listCategories({ search }),
   });
 }
@@ -39,7 +39,7 @@ export function useListSavedNews(params?: NewsQueryParams) {
 export function useNewsSavedCategories(params?: NewsQueryParams) {
   const search = params?.search;
   return useQueryStore<NewsCategoryItem[]>({
-    queryKey: newsKeys.savedCategories(params),
+    queryKey: newsKeys.savedCategories(search),
     queryFn: () => newsService.listSavedCategories({ search }),
   });
 }

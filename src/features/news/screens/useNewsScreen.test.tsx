@@ -1,15 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { idsOf, queryWrapper, setupNewsTests } from '../newsTestSetup';
+import { idsOf, setupNewsTests } from '../newsTestSetup';
 import { useNewsScreen } from './useNewsScreen';
 
 const NEWS = '/market/v1/news';
 const CATEGORIES = '/market/v1/news/app/categories';
 
-const { server, queriesOf } = setupNewsTests();
+const { server, queriesOf, wrapper } = setupNewsTests();
 
 async function mountScreen() {
-  const view = renderHook(() => useNewsScreen(), { wrapper: queryWrapper });
+  const view = renderHook(() => useNewsScreen(), { wrapper: wrapper() });
   await waitFor(() => expect(view.result.current.news).toHaveLength(7));
   await waitFor(() => expect(view.result.current.categories).toHaveLength(6));
   return view;
@@ -124,7 +124,7 @@ it('fills the bookmarks from the saved list and changes them once the server has
 
 it('a failed news fetch leaves an empty list, not a wait', async () => {
   await server.fault({ method: 'GET', path: NEWS, status: 500 });
-  const { result } = renderHook(() => useNewsScreen(), { wrapper: queryWrapper });
+  const { result } = renderHook(() => useNewsScreen(), { wrapper: wrapper() });
   await waitFor(() => expect(result.current.isLoading).toBe(false));
   expect(result.current.news).toEqual([]);
 });

@@ -1,26 +1,24 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { queryClient } from '@/core/query';
-
 import { useListSavedNews } from '../api/queries';
-import { queryWrapper, setupNewsTests } from '../newsTestSetup';
+import { setupNewsTests } from '../newsTestSetup';
 import { useNewsShowScreen } from './useNewsShowScreen';
 
 const NEWS = '/market/v1/news';
 
-const { server } = setupNewsTests();
+const { server, client, wrapper } = setupNewsTests();
 
 const mountArticle = (id: number) =>
-  renderHook(() => useNewsShowScreen(id), { wrapper: queryWrapper });
+  renderHook(() => useNewsShowScreen(id), { wrapper: wrapper() });
 
 /** The saved list fetched once online, so the device holds its copy. */
 async function keepSavedCopy() {
-  const { result, unmount } = renderHook(() => useListSavedNews(), { wrapper: queryWrapper });
+  const { result, unmount } = renderHook(() => useListSavedNews(), { wrapper: wrapper() });
   await waitFor(() => expect(result.current.data).toHaveLength(1));
   await act(async () => undefined);
   unmount();
-  queryClient.clear();
+  client().clear();
   await server.control('DELETE', '/requests');
 }
 

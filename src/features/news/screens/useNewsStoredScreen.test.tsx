@@ -1,16 +1,14 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { queryClient } from '@/core/query';
-
-import { idsOf, queryWrapper, setupNewsTests } from '../newsTestSetup';
+import { idsOf, setupNewsTests } from '../newsTestSetup';
 import { useNewsStoredScreen } from './useNewsStoredScreen';
 
 const SAVED = '/market/v1/news/saves';
 
-const { server } = setupNewsTests();
+const { server, client, wrapper } = setupNewsTests();
 
-const mountScreen = () => renderHook(() => useNewsStoredScreen(), { wrapper: queryWrapper });
+const mountScreen = () => renderHook(() => useNewsStoredScreen(), { wrapper: wrapper() });
 
 /** Opens the saved news once online, so the device keeps its copies, then starts afresh. */
 async function keepCopies() {
@@ -19,7 +17,7 @@ async function keepCopies() {
   await waitFor(() => expect(online.result.current.categories).toHaveLength(1));
   online.unmount();
   await act(async () => undefined);
-  queryClient.clear();
+  client().clear();
   await server.control('DELETE', '/requests');
 }
 
