@@ -1,10 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onlineManager, QueryClient } from '@tanstack/react-query';
-import { act, cleanup } from '@testing-library/react-native';
+import { act, cleanup, waitFor } from '@testing-library/react-native';
 
 import { MEMBER_CPF } from '../../../server/seed/accounts';
 import { queryClient as appQueryClient } from '@/core/query';
-import { providersWrapper, renderScreens, type TestRoute } from '@/testing/render';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import type { ReactElement } from 'react';
+
+import { providersWrapper, renderWithProviders } from '@/testing/render';
 import { setupLocalApi } from '@/testing/localApi';
 
 /**
@@ -31,6 +38,8 @@ export function setupNewsTests() {
   });
 
   afterEach(async () => {
+    // Answers still on their way would change screens after the test.
+    await waitFor(() => expect(client().isFetching() + client().isMutating()).toBe(0));
     cleanup();
     await act(async () => undefined);
     // Finished mutations keep a clean-up timer of their own, which emptying the cache leaves.
@@ -50,11 +59,21 @@ export function setupNewsTests() {
       (await server.requests(path)).map((request) => request.query),
     /** For `renderHook`: the app's providers over this test's cache. */
     wrapper: () => providersWrapper({ queryClient: client() }),
-    /** Screens on a stack inside the app's providers, over this test's cache. */
-    renderNews: (routes: TestRoute[], options: Parameters<typeof renderScreens>[1] = {}) =>
-      renderScreens(routes, { ...options, queryClient: client() }),
+    /** A navigator inside the app's providers and a navigation container, over this cache. */
+    renderNavigator: (navigator: ReactElement) => {
+      const navigation = createNavigationContainerRef<ParamListBase>();
+      const view = renderWithProviders(
+        <NavigationContainer ref={navigation}>{navigator}</NavigationContainer>,
+        { queryClient: client() },
+      );
+      return { ...view, navigation };
+    },
   };
 }
 
 export const idsOf = (items: readonly { id: number }[] | undefined) =>
   items?.map((item) => item.id);
+
+/** Lets the blocking loader's short entry flash run its course inside the test. */
+export const loaderFlash = () =>
+  act(() => new Promise<void>((resolve) => setTimeout(resolve, 350)));

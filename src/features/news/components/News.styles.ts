@@ -33,15 +33,15 @@ export const Summary = styled(AppText)`
   font-size: ${(p) => themeOf(p).fontSize.base}px;
 `;
 
+// Room at the right end for the bookmark, which lies over the row.
 export const Footer = styled.View`
-  flex-direction: row;
-  align-items: center;
-  justify-content: space-between;
+  min-height: 36px;
+  justify-content: center;
   margin-top: 8px;
+  padding-right: 44px;
 `;
 
 export const FooterText = styled(AppText)`
-  flex: 1;
   font-size: ${(p) => themeOf(p).fontSize.xs}px;
   margin-left: ${TEXT_INDENT}px;
 `;
@@ -51,4 +51,5 @@ export const rowStyles = StyleSheet.create({
   icon: { width: 20, height: 20 },
   // The full width at a fixed ratio: the row's height is known before the picture arrives.
   picture: { width: '100%', aspectRatio: 1.85, borderRadius: 16, marginTop: 15 },
+  bookmark: { position: 'absolute', right: 14, bottom: 20 },
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Image, Pressable } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { useAppTheme } from '@/ui';
 
@@ -32,34 +32,39 @@ function NewsBase({ item, index, isSaved, toggleSave, navigateToNews }: NewsProp
   const { id } = item;
   const open = useCallback(() => navigateToNews(id), [navigateToNews, id]);
   const bookmark = useCallback(() => toggleSave(id), [toggleSave, id]);
+  // The bookmark lies over the row's touch area rather than inside it, so the two stay apart
+  // (a button may not hold another).
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      onPress={open}
-      android_ripple={RIPPLE}
-      style={[
-        rowStyles.row,
-        { backgroundColor: index % 2 === 0 ? theme.colors.white : theme.colors.lightBlue },
-      ]}
+    <View
+      style={{ backgroundColor: index % 2 === 0 ? theme.colors.white : theme.colors.lightBlue }}
       testID={`news-${id}`}
     >
-      <DateText>{item.date}</DateText>
-      <Headline>
-        <Image source={item.icon} style={rowStyles.icon} accessibilityIgnoresInvertColors />
-        <Texts>
-          <Title>{item.title}</Title>
-          <Summary>{item.summary}</Summary>
-        </Texts>
-      </Headline>
-      <Image
-        source={{ uri: item.image }}
-        style={rowStyles.picture}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
-      <Footer>
-        <FooterText>{item.footer}</FooterText>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        onPress={open}
+        android_ripple={RIPPLE}
+        style={rowStyles.row}
+      >
+        <DateText>{item.date}</DateText>
+        <Headline>
+          <Image source={item.icon} style={rowStyles.icon} accessibilityIgnoresInvertColors />
+          <Texts>
+            <Title>{item.title}</Title>
+            <Summary>{item.summary}</Summary>
+          </Texts>
+        </Headline>
+        <Image
+          source={{ uri: item.image }}
+          style={rowStyles.picture}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+        <Footer>
+          <FooterText>{item.footer}</FooterText>
+        </Footer>
+      </Pressable>
+      <View style={rowStyles.bookmark}>
         <NewsIconButton
           glyph={{ family: 'material', name: isSaved ? 'bookmark' : 'bookmark-outline' }}
           label={isSaved ? 'Remover dos salvos' : 'Salvar notícia'}
@@ -67,8 +72,8 @@ function NewsBase({ item, index, isSaved, toggleSave, navigateToNews }: NewsProp
           color={theme.colors.primary}
           testID={isSaved ? 'bookmark' : 'bookmark-outline'}
         />
-      </Footer>
-    </Pressable>
+      </View>
+    </View>
   );
 }
 
