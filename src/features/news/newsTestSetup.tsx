@@ -4,11 +4,8 @@ import { act, cleanup, waitFor } from '@testing-library/react-native';
 
 import { MEMBER_CPF } from '../../../server/seed/accounts';
 import { queryClient as appQueryClient } from '@/core/query';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { AllRouteParams } from '@/core/routes';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import { providersWrapper, renderWithProviders } from '@/testing/render';
@@ -61,7 +58,7 @@ export function setupNewsTests() {
     wrapper: () => providersWrapper({ queryClient: client() }),
     /** A navigator inside the app's providers and a navigation container, over this cache. */
     renderNavigator: (navigator: ReactElement) => {
-      const navigation = createNavigationContainerRef<ParamListBase>();
+      const navigation = createNavigationContainerRef<AllRouteParams>();
       const view = renderWithProviders(
         <NavigationContainer ref={navigation}>{navigator}</NavigationContainer>,
         { queryClient: client() },
