@@ -13,16 +13,16 @@ export const testQueryClient = () =>
     defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
   });
 
-export const queryWrapper =
-  (client: QueryClient) =>
-  ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
+export function queryWrapper(client: QueryClient) {
+  return function QueryWrapper({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  };
+}
 
-/** Signs the seeded member (or the non-member) in on the local API and chooses a branch. */
+/** Signs the seeded member (or the non-member) in on the local API and chooses a branch (null: none). */
 export async function signInOnBranch(
   server: LocalApiForTests,
-  { member = true, branch = '2' as string | number | undefined } = {},
+  { member = true, branch = '2' as string | number | null } = {},
 ) {
   const cpf = member ? MEMBER_CPF : CUSTOMER_CPF;
   const session = await server.signIn(cpf);
@@ -32,7 +32,7 @@ export async function signInOnBranch(
       user: { cpf, token: session.strtoken, nome: 'Maria', id_associado: member },
     });
     useBranch.setState({
-      branch: branch === undefined ? undefined : { id: branch, name: 'Filial', address: '' },
+      branch: branch === null ? undefined : { id: branch, name: 'Filial', address: '' },
     });
   });
 }
