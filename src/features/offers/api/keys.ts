@@ -20,6 +20,8 @@ export const myOffersKeys = {
 /** One list for the whole app: neither the user nor the branch is part of it. */
 export const nichesKeys = {
   list: () => [NichesKeys.NICHES] as const,
+  /** The mark changes (mutations), whichever niche they are for. */
+  change: () => [NichesKeys.NICHES, 'change'] as const,
 };
 
 export const forYouOffersKeys = {

@@ -1,4 +1,4 @@
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import { ServiceRegistry, type UserNiche } from '@/core/registry';
 import { showToast } from '@/platform';
@@ -28,6 +28,7 @@ const FAILED_REMOVE = 'Ocorreu um erro ao remover preferência, tente novamente.
 export function useChangeNichePreference() {
   const queryClient = useQueryClient();
   return useMutation({
+    mutationKey: nichesKeys.change(),
     mutationFn: ({ checked, nicheId }: NichePreferenceChange) =>
       checked
         ? ServiceRegistry.nichesService.addPreference(nicheId)
@@ -40,3 +41,14 @@ export function useChangeNichePreference() {
     onError: (_error, { checked }) => showToast(checked ? FAILED_ADD : FAILED_REMOVE, 'short'),
   });
 }
+
+/**
+ * A change of this niche is on its way. Read from the cache at once (the hook's `isPending` only
+ * follows on the next render), so a second quick tap is caught too.
+ */
+export const isChangingNiche = (queryClient: QueryClient, nicheId: number): boolean =>
+  queryClient.isMutating({
+    mutationKey: nichesKeys.change(),
+    predicate: (mutation) =>
+      (mutation.state.variables as NichePreferenceChange | undefined)?.nicheId === nicheId,
+  }) > 0;

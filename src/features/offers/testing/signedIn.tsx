@@ -10,7 +10,10 @@ import type { LocalApiForTests } from '@/testing/localApi';
 /** A cache of its own per test, without retries, so a failure shows at once. */
 export const testQueryClient = () =>
   new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
 
 export function queryWrapper(client: QueryClient) {
