@@ -9,5 +9,8 @@ export {
   ImageZoom,
   MyGiftOffersScreen,
   MyOffersScreen,
-  NichePreferencesScreen,
 } from './screens/placeholders';
+export { NichePreferencesScreen } from './screens/niches/NichePreferencesScreen';
+// The membership wizard's niche page shows the same list as a grid.
+export { NichesList } from './components/niches/NichesList';
+export { NichesListViewType } from './components/niches/NichesListViewType';

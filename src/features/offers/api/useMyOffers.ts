@@ -1,6 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { useIsUserCooperated } from '@/core/auth';
+import { useAuth } from '@/core/auth';
 import { FIRST_PAGE, nextPageParam } from '@/core/query';
 import { ServiceRegistry, type OfferPage } from '@/core/registry';
 
@@ -15,11 +15,11 @@ const EMPTY_PAGE: OfferPage = { response: [] };
  */
 export function useMyOffers({ limit }: { limit?: number } = {}) {
   const branchId = useBranchId();
-  const isCooperated = useIsUserCooperated();
   return useInfiniteQuery({
     queryKey: myOffersKeys.list(branchId, limit),
     queryFn: ({ pageParam }) =>
-      isCooperated
+      // Read when the page is fetched: membership is not part of the key.
+      useAuth.getState().user?.id_associado
         ? ServiceRegistry.myOffersService.listOffers({ branchId, limit, page: pageParam })
         : Promise.resolve(EMPTY_PAGE),
     initialPageParam: FIRST_PAGE,

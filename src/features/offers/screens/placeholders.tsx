@@ -8,7 +8,6 @@ export const MyGiftOffersScreen = placeholderScreen('MyGiftOffersScreen');
 export const TabloidsScreen = placeholderScreen('TabloidsScreen');
 export const ImageGalleryScreen = placeholderScreen('ImageGalleryScreen');
 export const MyOffersScreen = placeholderScreen('MyOffersScreen');
-export const NichePreferencesScreen = placeholderScreen('NichePreferencesScreen');
 
 /** Stand-in for the product-image zoom overlay: there is no zoom store to show yet. */
 export function ImageZoom() {
