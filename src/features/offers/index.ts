@@ -5,11 +5,11 @@ export {
   DayOffersScreen,
   ForYouOffersScreen,
   FromAppOffersScreen,
-  ImageGalleryScreen,
   ImageZoom,
   MyGiftOffersScreen,
   MyOffersScreen,
 } from './screens/placeholders';
+export { ImageGalleryScreen } from './screens/gallery/ImageGalleryScreen';
 export { NichePreferencesScreen } from './screens/niches/NichePreferencesScreen';
 // The membership wizard's niche page shows the same list as a grid.
 export { NichesList } from './components/niches/NichesList';
