@@ -129,7 +129,18 @@ describe('MyOffersService.listOffers', () => {
       ['limit', '10'],
     ]);
     expect(result.nextCursor).toBe(2);
-    expect(result.response.map((group) => group.id)).toEqual([10, 20, null, 40, 30, 50, 51, 52, 60, 53]);
+    expect(result.response.map((group) => group.id)).toEqual([
+      10,
+      20,
+      null,
+      40,
+      30,
+      50,
+      51,
+      52,
+      60,
+      53,
+    ]);
   });
 
   it('coerces prices, keeps a null group id, drops unknown keys and counts on from the page', async () => {
