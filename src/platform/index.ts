@@ -12,3 +12,5 @@ export { deviceInfo } from './deviceInfo';
 export type { DeviceDetails } from './deviceInfo';
 export { showAlert } from './systemAlert';
 export type { SystemAlertButton, SystemAlertOptions } from './systemAlert';
+export { documentPicker } from './documentPicker';
+export type { DocumentPicker, PickedDocument } from './documentPicker';
