@@ -1,6 +1,6 @@
 import { documentPicker } from '@/platform';
 
-import { toDataUri, type DocumentValue } from '../api/documentValue';
+import { toDataUri, type DocumentValue } from '../../api/documentValue';
 
 /**
  * Lets the user pick one file of `mimeType` and reads it into a data URI; null when the user
