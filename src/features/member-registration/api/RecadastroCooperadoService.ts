@@ -1,4 +1,5 @@
 import type { AuthUser } from '@/core/auth';
+import { logDescription } from '@/core/http';
 import { cooperadoConstants as C } from '@/core/member-form';
 import {
   AuthService,
@@ -53,9 +54,6 @@ export interface RecadastroRecord {
   arquivos: ArquivoRecadastro[];
 }
 
-/** Logs name what failed and why, never what was sent: the bodies hold documents. */
-const reasonOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
-
 /** The member's current data; fails with the answer itself when it is not a success. */
 export async function getDadosPrecadastroCooperado(
   cdUsuario: string | number,
@@ -76,7 +74,7 @@ export async function isEmailDuplicado(
     const answer = await AuthService.checkEmailDuplicado(cdUsuario, email.trim().toLowerCase());
     return isSuccess(answer) && answer.content === true;
   } catch (error) {
-    console.warn('isEmailDuplicado', reasonOf(error));
+    console.warn('isEmailDuplicado', logDescription(error));
     return false;
   }
 }
@@ -93,7 +91,7 @@ export async function uploadFile(
     const { fileName } = await FileService().uploadPrivateFile(key, file);
     return { tipoArquivo, hashArquivo: fileName };
   } catch (error) {
-    console.warn(`ERRO AO ENVIAR ARQUIVO ${key} :`, reasonOf(error));
+    console.warn(`ERRO AO ENVIAR ARQUIVO ${key} :`, logDescription(error));
     throw error;
   }
 }
@@ -164,7 +162,7 @@ export async function submitRecadastro(
     );
     if (password?.success !== true) throw new Error('the till password was not set');
   } catch (error) {
-    console.warn('submitRecadastro error', reasonOf(error));
+    console.warn('submitRecadastro error', logDescription(error));
     return failed(RECADASTRO_FAILED_MESSAGE);
   }
 
@@ -176,7 +174,7 @@ export async function submitRecadastro(
     const refusal = typeof content?.message === 'string' ? content.message : '';
     return failed(refusal || RECADASTRO_FAILED_MESSAGE);
   } catch (error) {
-    console.warn('submitRecadastro error', reasonOf(error));
+    console.warn('submitRecadastro error', logDescription(error));
     return failed(RECADASTRO_FAILED_MESSAGE);
   }
 }
