@@ -8,12 +8,14 @@ import { minVersion } from './version';
 import { addressesSeed } from './addresses';
 import { anniversarySeed } from './anniversary';
 import { featureFilesSeed, imagesSeed } from './images';
-import { myOffersSeed } from './myOffers';
+import { forYouFilesSeed, forYouOffersSeed } from './forYouOffers';
+import { myOffersFilesSeed, myOffersSeed } from './myOffers';
 import { newsSeed } from './news';
 import { nichesSeed } from './niches';
 import { notificationsSeed } from './notifications';
 import { appSettingsSeed } from './settings';
 import { shoppingListsSeed } from './shoppingLists';
+import { tabloidFilesSeed, tabloidsSeed } from './tabloids';
 
 /** The demo data the local API starts from (and returns to on reset). Plain data only. */
 export function buildSeed() {
@@ -24,7 +26,13 @@ export function buildSeed() {
     finance: financeSeed(),
     config: configSeed(),
     documents: documentsSeed(),
-    files: { ...filesSeed(), ...featureFilesSeed() },
+    files: {
+      ...filesSeed(),
+      ...featureFilesSeed(),
+      ...myOffersFilesSeed(),
+      ...forYouFilesSeed(),
+      ...tabloidFilesSeed(),
+    },
     ceps: cepSeed(),
     stores: storesSeed(),
     favoriteStores: [] as FavoriteStoreRecord[],
@@ -36,6 +44,8 @@ export function buildSeed() {
     addresses: addressesSeed(),
     anniversary: anniversarySeed(),
     myOffers: myOffersSeed(),
+    forYouOffers: forYouOffersSeed(),
+    tabloids: tabloidsSeed(),
     shoppingLists: shoppingListsSeed(),
     /** What the app sent that has no other place here (SAC messages, applications, updates). */
     inbox: {
