@@ -16,6 +16,7 @@ import { myOffersRoutes } from './myOffers';
 import { newsRoutes } from './news';
 import { nichesRoutes } from './niches';
 import { notificationsRoutes } from './notifications';
+import { offersRoutes } from './offers';
 import { settingsRoutes } from './settings';
 import { shoppingListsRoutes } from './shoppingLists';
 
@@ -37,5 +38,6 @@ export function registerRoutes(router: Router, ctx: ServerContext): void {
   addressesRoutes(router, ctx);
   anniversaryRoutes(router, ctx);
   myOffersRoutes(router, ctx);
+  offersRoutes(router, ctx);
   shoppingListsRoutes(router, ctx);
 }

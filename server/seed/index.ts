@@ -12,11 +12,13 @@ import { myOffersSeed } from './myOffers';
 import { newsSeed } from './news';
 import { nichesSeed } from './niches';
 import { notificationsSeed } from './notifications';
+import { dayOffersSeed, offerFilesSeed } from './offers';
 import { appSettingsSeed } from './settings';
 import { shoppingListsSeed } from './shoppingLists';
 
 /** The demo data the local API starts from (and returns to on reset). Plain data only. */
 export function buildSeed() {
+  const dayOffers = dayOffersSeed();
   return {
     minVersion,
     accounts: accountsSeed(),
@@ -24,7 +26,11 @@ export function buildSeed() {
     finance: financeSeed(),
     config: configSeed(),
     documents: documentsSeed(),
-    files: { ...filesSeed(), ...featureFilesSeed() },
+    files: {
+      ...filesSeed(),
+      ...featureFilesSeed(),
+      ...offerFilesSeed(Object.values(dayOffers).flat()),
+    },
     ceps: cepSeed(),
     stores: storesSeed(),
     favoriteStores: [] as FavoriteStoreRecord[],
@@ -36,6 +42,8 @@ export function buildSeed() {
     addresses: addressesSeed(),
     anniversary: anniversarySeed(),
     myOffers: myOffersSeed(),
+    /** Day-offer groups by branch id. */
+    dayOffers,
     shoppingLists: shoppingListsSeed(),
     /** What the app sent that has no other place here (SAC messages, applications, updates). */
     inbox: {
