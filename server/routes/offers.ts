@@ -97,6 +97,28 @@ export function offerFamilyRoutes<G extends SeedOfferGroup<{ image: string; imag
 const under = (prefix: string, suffix = '') =>
   new RegExp(`^${prefix.replace(/\//g, '\\/')}\\/([^/]*)${suffix.replace(/\//g, '\\/')}\\/?$`);
 
+const keyOf = (item: { offerId: unknown; productId: unknown }) =>
+  `${String(item.offerId)}:${String(item.productId)}`;
+
+/** The activation keys of a request body; anything else answers 400. */
+const activationKeys = (req: Request, res: Response) => {
+  const body: unknown = req.body;
+  const valid =
+    Array.isArray(body) &&
+    body.every(
+      (item) =>
+        typeof item === 'object' &&
+        item !== null &&
+        Number.isInteger((item as Record<string, unknown>).offerId) &&
+        Number.isInteger((item as Record<string, unknown>).productId),
+    );
+  if (!valid) {
+    res.status(400).json({ message: 'Envie uma lista de {offerId, productId}.' });
+    return undefined;
+  }
+  return body as { offerId: number; productId: number }[];
+};
+
 export function offersRoutes(router: Router, ctx: ServerContext): void {
   const day = '/promo/v2/day-offers';
   offerFamilyRoutes(
@@ -109,4 +131,72 @@ export function offersRoutes(router: Router, ctx: ServerContext): void {
       narrows: (item, banner) => item.banners.includes(banner),
     },
   );
+
+  const fromApp = '/promo/v2/from-app-offers';
+  offerFamilyRoutes(
+    router,
+    ctx,
+    {
+      list: under(fromApp),
+      categories: under(fromApp, '/categories'),
+      count: under(fromApp, '/count'),
+    },
+    {
+      groups: (_ctx, _account, branchId) => ctx.db().fromAppOffers[branchId] ?? [],
+      narrowBy: 'banner',
+      narrows: (item, banner) => item.banners.includes(banner),
+    },
+  );
+
+  const gift = '/promo/v1/my-gift';
+  offerFamilyRoutes(
+    router,
+    ctx,
+    {
+      list: under(`${gift}/offers/branch`),
+      categories: under(`${gift}/categories/branch`),
+      count: under(`${gift}/count/branch`),
+    },
+    {
+      groups: (_ctx, _account, branchId) => ctx.db().myGift.groups[branchId] ?? [],
+      narrowBy: 'offer',
+      narrows: (item, offer) => item.offer === offer,
+    },
+  );
+
+  router.get(under(`${gift}/banners/branch`), (req, res) => {
+    if (!requireUser(ctx, req, res)) return;
+    const branchId = decodeURIComponent(String(req.params[0] ?? ''));
+    res.json(ctx.db().myGift.banners[branchId] ?? []);
+  });
+
+  // Activation state per user: an activated product turns pending ("P"); the listing answers the
+  // user's letters for the keys asked and leaves out products never activated.
+  const lettersOf = (cpf: string) => (ctx.db().activations[cpf] ??= {});
+
+  for (const base of ['/promo/v1/activations', '/promo/v1/activations/my-gift']) {
+    router.post(base, (req, res) => {
+      const account = requireUser(ctx, req, res);
+      const keys = account && activationKeys(req, res);
+      if (!account || !keys) return;
+      const letters = lettersOf(account.cd_cpf);
+      res.json(
+        keys.flatMap((key) => {
+          const status = letters[keyOf(key)];
+          return status ? [{ offerId: key.offerId, productId: key.productId, status }] : [];
+        }),
+      );
+    });
+
+    router.post(`${base}/all`, (req, res) => {
+      const account = requireUser(ctx, req, res);
+      const keys = account && activationKeys(req, res);
+      if (!account || !keys) return;
+      const letters = lettersOf(account.cd_cpf);
+      keys.forEach((key) => {
+        letters[keyOf(key)] ??= 'P';
+      });
+      res.json({ activated: keys.length });
+    });
+  }
 }

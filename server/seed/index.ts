@@ -12,13 +12,27 @@ import { myOffersSeed } from './myOffers';
 import { newsSeed } from './news';
 import { nichesSeed } from './niches';
 import { notificationsSeed } from './notifications';
-import { dayOffersSeed, offerFilesSeed } from './offers';
+import {
+  activationsSeed,
+  dayOffersSeed,
+  fromAppOffersSeed,
+  myGiftSeed,
+  offerFilesSeed,
+} from './offers';
 import { appSettingsSeed } from './settings';
 import { shoppingListsSeed } from './shoppingLists';
 
 /** The demo data the local API starts from (and returns to on reset). Plain data only. */
 export function buildSeed() {
   const dayOffers = dayOffersSeed();
+  const fromAppOffers = fromAppOffersSeed();
+  const myGift = myGiftSeed();
+  const offerGroups = [dayOffers, fromAppOffers, myGift.groups].flatMap((byBranch) =>
+    Object.values(byBranch).flat(),
+  );
+  const giftBanners = Object.values(myGift.banners)
+    .flat()
+    .map((item) => item.banner);
   return {
     minVersion,
     accounts: accountsSeed(),
@@ -29,7 +43,7 @@ export function buildSeed() {
     files: {
       ...filesSeed(),
       ...featureFilesSeed(),
-      ...offerFilesSeed(Object.values(dayOffers).flat()),
+      ...offerFilesSeed(offerGroups, giftBanners),
     },
     ceps: cepSeed(),
     stores: storesSeed(),
@@ -42,8 +56,12 @@ export function buildSeed() {
     addresses: addressesSeed(),
     anniversary: anniversarySeed(),
     myOffers: myOffersSeed(),
-    /** Day-offer groups by branch id. */
+    /** Offer groups by branch id. */
     dayOffers,
+    fromAppOffers,
+    myGift,
+    /** Activation letters by CPF and "offerId:productId". */
+    activations: activationsSeed(),
     shoppingLists: shoppingListsSeed(),
     /** What the app sent that has no other place here (SAC messages, applications, updates). */
     inbox: {

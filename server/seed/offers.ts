@@ -1,3 +1,4 @@
+import { MEMBER_CPF } from './accounts';
 import { publicFileKey, solidPng, type StoredFile } from './files';
 
 type Price = number | string | null;
@@ -131,10 +132,10 @@ const palette: readonly Rgb[] = [
 
 // Drawn once per process: every reset of the seed hands out the same (never changed) pictures.
 const drawn = new Map<string, Buffer>();
-const picture = (name: string, size: number, colour: Rgb) => {
+const picture = (name: string, width: number, height: number, colour: Rgb) => {
   let data = drawn.get(name);
   if (!data) {
-    data = solidPng(size, size, colour);
+    data = solidPng(width, height, colour);
     drawn.set(name, data);
   }
   return data;
@@ -144,11 +145,15 @@ const picture = (name: string, size: number, colour: Rgb) => {
  * Pictures of the offer products (a small one for the card, a large one for the zoom) and the
  * store-format logos, so image views show something.
  */
-export function offerFilesSeed(groups: readonly SeedOfferGroup<{ id: number }>[]) {
+export function offerFilesSeed(
+  groups: readonly SeedOfferGroup<{ id: number }>[],
+  banners: readonly string[] = [],
+) {
   const files: Record<string, StoredFile> = {};
-  const add = (name: string, size: number, colour: Rgb) => {
-    files[publicFileKey(name)] = { mime: 'image/png', data: picture(name, size, colour) };
+  const add = (name: string, size: number, colour: Rgb, height = size) => {
+    files[publicFileKey(name)] = { mime: 'image/png', data: picture(name, size, height, colour) };
   };
+  banners.forEach((name, index) => add(name, 320, palette[index % palette.length]!, 120));
   groups
     .flatMap((item) => item.products)
     .forEach(({ id }) => {
@@ -160,4 +165,167 @@ export function offerFilesSeed(groups: readonly SeedOfferGroup<{ id: number }>[]
   add('formato-atacarejo.png', 48, [224, 123, 0]);
   add('formato-express.png', 48, [200, 16, 46]);
   return files;
+}
+
+type Letter = 'A' | 'P' | 'U' | 'E';
+
+/** An app-only product: a special price, and a status the list may send (absent, null, a letter). */
+export type SeedFromAppProduct = SeedOfferProduct & { specialPrice: Price; status?: Letter | null };
+
+const special = (
+  base: SeedOfferProduct,
+  specialPrice: Price,
+  status?: Letter | null,
+): SeedFromAppProduct => ({
+  ...base,
+  specialPrice,
+  ...(status === undefined ? {} : { status }),
+});
+
+/** Banner code of the app-only offers in the home carousel. */
+export const FROM_APP_BANNER = 88;
+
+/** App-only groups by branch: "normal" ones, activated by product, and "custom" ones, whole. */
+export function fromAppOffersSeed(): Record<string, SeedOfferGroup<SeedFromAppProduct>[]> {
+  const normal = (
+    id: number | string | null,
+    category: string,
+    products: SeedFromAppProduct[],
+    banners: number[] = [],
+  ): SeedOfferGroup<SeedFromAppProduct> => ({ type: 'normal', id, category, banners, products });
+  const custom = (id: number, category: string, products: SeedFromAppProduct[]) => ({
+    ...normal(id, category, products),
+    type: 'custom',
+  });
+  return {
+    [MEMBER_BRANCH]: [
+      normal(
+        301,
+        MERCEARIA,
+        [special(product(78930, 'CAFÉ EM CÁPSULAS 10UN', [27.9, 25.9, null], 6301, 2), 19.9)],
+        [FROM_APP_BANNER],
+      ),
+      normal(302, FRIOS, [
+        special(
+          product(78931, 'MANTEIGA COM SAL 200G', [14.9, 13.5, null], 6302, 3),
+          '10.90',
+          null,
+        ),
+      ]),
+      custom(303, BEBIDAS, [
+        special(product(78932, 'CERVEJA PILSEN LATA 350ML', [4.29, 3.99, null], 6303, 12), 2.99),
+        special(
+          product(78933, 'CERVEJA PURO MALTE LATA 350ML', [5.49, 4.99, null], 6303, 12),
+          3.79,
+        ),
+        special(product(78934, 'REFRIGERANTE COLA 2L', [10.9, 9.9, null], 6303, 6), 7.49),
+      ]),
+      normal(
+        null,
+        LIMPEZA,
+        [special(product(78935, 'AMACIANTE DE ROUPAS 2L', [21.9, 19.9, null], 6304, 2), 15.9, 'A')],
+        [FROM_APP_BANNER],
+      ),
+      normal(305, HORTIFRUTI, [
+        special(product(78936, 'MORANGO BANDEJA 250G', [12.9, 10.9, null], 6305, 4), 8.99, 'U'),
+        special(product(78937, 'MIRTILO BANDEJA 125G', [15.9, 13.9, null], 6305, 4), 11.9),
+      ]),
+      custom(306, MERCEARIA, [
+        special(product(78938, 'MACARRÃO ESPAGUETE 500G', [6.49, 5.99, null], 6306, 6), 4.49, 'E'),
+        special(product(78939, 'MOLHO DE TOMATE 340G', [4.99, 4.49, null], 6306, 6), 2.99, 'E'),
+      ]),
+    ],
+  };
+}
+
+/** A birthday-gift product: a percentage off and a UTC end instant, no prices. */
+export interface SeedMyGiftProduct {
+  id: number;
+  name: string;
+  image: string;
+  imageZoom: string;
+  discountPercent: number;
+  offerId: number;
+  endDate: string;
+  purchaseLimit: number;
+  status?: Letter | null;
+}
+
+/** A birthday-gift group; `offer` is the banner (birthday offer) it belongs to. */
+export type SeedMyGiftGroup = SeedOfferGroup<SeedMyGiftProduct> & { offer: number };
+
+/** Two hours after a UTC midnight: still the same day in UTC, the day before in São Paulo. */
+export const MY_GIFT_END = '2027-01-31T02:00:00.000Z';
+
+const gift = (
+  id: number,
+  name: string,
+  discountPercent: number,
+  offerId: number,
+  status?: Letter | null,
+): SeedMyGiftProduct => ({
+  id,
+  name,
+  image: `oferta-${id}.png`,
+  imageZoom: `oferta-${id}-zoom.png`,
+  discountPercent,
+  offerId,
+  endDate: MY_GIFT_END,
+  purchaseLimit: 1,
+  ...(status === undefined ? {} : { status }),
+});
+
+/** Birthday banners, offers and their groups by branch; banner id = birthday offer id. */
+export function myGiftSeed() {
+  const groups = (
+    offer: number,
+    id: number,
+    category: string,
+    products: SeedMyGiftProduct[],
+    type = 'my-gift',
+  ): SeedMyGiftGroup => ({ type, id, category, banners: [], offer, products });
+  return {
+    banners: {
+      [MEMBER_BRANCH]: [
+        { id: 55, banner: 'banner-aniversario-55.png' },
+        { id: 56, banner: 'banner-aniversario-56.png' },
+      ],
+    } as Record<string, { id: number; banner: string }[]>,
+    groups: {
+      [MEMBER_BRANCH]: [
+        groups(55, 401, 'DOCES E SOBREMESAS', [gift(78940, 'BOLO DE CHOCOLATE 500G', 30, 7401)]),
+        groups(55, 402, 'DOCES E SOBREMESAS', [
+          gift(78941, 'SORVETE DE CREME 1,5L', 25, 7402, null),
+          gift(78942, 'SORVETE DE MORANGO 1,5L', 25, 7402),
+        ]),
+        groups(56, 403, 'BEBIDAS', [gift(78943, 'ESPUMANTE BRUT 750ML', 40, 7403, 'A')]),
+        groups(
+          56,
+          404,
+          'MERCEARIA',
+          [
+            gift(78944, 'CHOCOLATE AO LEITE 90G', 15, 7404),
+            gift(78945, 'CHOCOLATE AMARGO 90G', 15, 7404),
+          ],
+          'custom',
+        ),
+      ],
+    } as Record<string, SeedMyGiftGroup[]>,
+  };
+}
+
+/**
+ * Activation letters by CPF and "offerId:productId": what the status listing answers. A product
+ * never activated is not there; the seed matches the letters the lists send.
+ */
+export function activationsSeed(): Record<string, Record<string, Letter>> {
+  return {
+    [MEMBER_CPF]: {
+      '6304:78935': 'A',
+      '6305:78936': 'U',
+      '6306:78938': 'E',
+      '6306:78939': 'E',
+      '7403:78943': 'A',
+    },
+  };
 }

@@ -24,3 +24,6 @@ export const toOfferPage = (response: GroupedOffers[], page: number): OfferPage 
 
 /** Page-request defaults of every offer list. */
 export const PAGE_DEFAULTS = { page: 1, limit: 10 } as const;
+
+/** What a member-only list gives anyone else, without a request. */
+export const emptyPage = (): OfferPage => ({ response: [] });

@@ -11,7 +11,8 @@ export const testQueryClient = () =>
   new QueryClient({
     defaultOptions: {
       queries: { staleTime: 5 * 60 * 1000, gcTime: 10 * 60 * 1000, retry: false },
-      mutations: { retry: false },
+      // No removal timers for finished mutations: they would outlive the test.
+      mutations: { retry: false, gcTime: Infinity },
     },
   });
 
