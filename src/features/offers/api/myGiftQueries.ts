@@ -7,10 +7,9 @@ import { ActivationsService } from './ActivationsService';
 import { myGiftKeys } from './keys';
 import { MyGiftService } from './MyGiftService';
 import { emptyPage } from './params';
-import type { OfferCategory } from './schemas';
 import { useOfferStatusMutation } from './offerStatus';
 import { getOffersToActivate, mapProductToActivate } from './OfferFilters';
-import type { ActivationKey, GroupedOffers, OfferProduct } from './schemas';
+import type { ActivationKey, GroupedOffers, OfferCategory, OfferProduct } from './schemas';
 import { useBranchId } from './useBranchId';
 
 export interface MyGiftQuery {
