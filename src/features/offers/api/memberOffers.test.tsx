@@ -2,7 +2,9 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { setupLocalApi } from '@/testing/localApi';
 
-import { queryWrapper, signInAs, testQueryClient } from '../testing/offersTest';
+import { providersWrapper } from '@/testing/render';
+
+import { offersTestClient, signInAs } from '../testing/offersTest';
 import { myGiftKeys } from './keys';
 import {
   useMyGiftCountOffers,
@@ -14,10 +16,10 @@ import { mapCategories } from './OfferFilters';
 import { useFromAppCategories, useFromAppCountOffers, useFromAppOffers } from './useFromAppOffers';
 
 const server = setupLocalApi();
-let client = testQueryClient();
+let client = offersTestClient();
 
 beforeEach(() => {
-  client = testQueryClient();
+  client = offersTestClient();
 });
 afterEach(() => client.clear());
 
@@ -36,7 +38,9 @@ function useMemberOnly() {
 
 it('gives a non-member empty answers without a single request', async () => {
   await signInAs(server, 'customer');
-  const { result } = renderHook(useMemberOnly, { wrapper: queryWrapper(client) });
+  const { result } = renderHook(useMemberOnly, {
+    wrapper: providersWrapper({ queryClient: client }),
+  });
   await waitFor(() =>
     expect(Object.values(result.current).every((query) => query.isSuccess)).toBe(true),
   );
@@ -53,7 +57,9 @@ it('gives a non-member empty answers without a single request', async () => {
 
 it('gives a member the seeded answers', async () => {
   await signInAs(server, 'member');
-  const { result } = renderHook(useMemberOnly, { wrapper: queryWrapper(client) });
+  const { result } = renderHook(useMemberOnly, {
+    wrapper: providersWrapper({ queryClient: client }),
+  });
   await waitFor(() =>
     expect(Object.values(result.current).every((query) => query.isSuccess)).toBe(true),
   );
@@ -75,7 +81,7 @@ describe('the birthday offer of the route', () => {
         categories: useMyGiftOffersCategories({ offer }),
         products: useMyGiftOffersProducts({ offer }),
       }),
-      { wrapper: queryWrapper(client) },
+      { wrapper: providersWrapper({ queryClient: client }) },
     );
     await waitFor(() => expect(result.current.products.isSuccess).toBe(true));
     await waitFor(() => expect(result.current.categories.isSuccess).toBe(true));

@@ -1,12 +1,11 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import { useIsUserCooperated } from '@/core/auth';
 import { FIRST_PAGE, nextPageParam } from '@/core/query';
 
 import { ActivationsService } from './ActivationsService';
 import { myGiftKeys } from './keys';
 import { MyGiftService } from './MyGiftService';
-import { emptyPage } from './params';
+import { emptyPage, isMember } from './params';
 import { useOfferStatusMutation } from './offerStatus';
 import { getOffersToActivate, mapProductToActivate } from './OfferFilters';
 import type { ActivationKey, GroupedOffers, OfferCategory, OfferProduct } from './schemas';
@@ -38,12 +37,11 @@ export function useMyGiftOffersCategories<T = OfferCategory[]>(
   select?: (categories: OfferCategory[]) => T,
 ) {
   const branchId = useBranchId();
-  const isMember = Boolean(useIsUserCooperated());
   const sent = offerParam(offer);
   return useQuery({
     queryKey: myGiftKeys.categories(branchId, sent),
     queryFn: async () =>
-      isMember
+      isMember()
         ? MyGiftService.listOffersCategories({ branchId: String(branchId), offer: sent })
         : [],
     select,
@@ -52,11 +50,10 @@ export function useMyGiftOffersCategories<T = OfferCategory[]>(
 
 export function useMyGiftOffersProducts({ category, limit, offer }: MyGiftQuery = {}) {
   const branchId = useBranchId();
-  const isMember = Boolean(useIsUserCooperated());
   return useInfiniteQuery({
     queryKey: myGiftKeys.list(branchId, offer, category, limit),
     queryFn: async ({ pageParam }) =>
-      isMember
+      isMember()
         ? MyGiftService.listOffersProducts({
             branchId: String(branchId),
             category,
@@ -72,11 +69,10 @@ export function useMyGiftOffersProducts({ category, limit, offer }: MyGiftQuery 
 
 export function useMyGiftCountOffers({ category, offer }: Omit<MyGiftQuery, 'limit'> = {}) {
   const branchId = useBranchId();
-  const isMember = Boolean(useIsUserCooperated());
   return useQuery({
     queryKey: myGiftKeys.count(branchId, offer, category),
     queryFn: async () =>
-      isMember
+      isMember()
         ? MyGiftService.countOffers({
             branchId: String(branchId),
             category,
@@ -89,10 +85,9 @@ export function useMyGiftCountOffers({ category, offer }: Omit<MyGiftQuery, 'lim
 /** The birthday-offer banners of the selected branch, for the home carousel and birthday card. */
 export function useMyGiftOffersBanner() {
   const branchId = useBranchId();
-  const isMember = Boolean(useIsUserCooperated());
   return useQuery({
     queryKey: myGiftKeys.banners(branchId),
-    queryFn: async () => (isMember ? MyGiftService.listOffersBanners(String(branchId)) : []),
+    queryFn: async () => (isMember() ? MyGiftService.listOffersBanners(String(branchId)) : []),
   });
 }
 

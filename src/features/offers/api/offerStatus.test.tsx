@@ -3,7 +3,9 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { setupLocalApi } from '@/testing/localApi';
 import { clearShownToasts, shownToasts } from '@/platform/toast.web';
 
-import { queryWrapper, signInAs, testQueryClient } from '../testing/offersTest';
+import { providersWrapper } from '@/testing/render';
+
+import { offersTestClient, signInAs } from '../testing/offersTest';
 import { fromAppOffersKeys } from './keys';
 import { useOfferActivation, writeStatuses, type OfferPages } from './offerStatus';
 import type { GroupedOffers, OfferProduct, ProductStatus } from './schemas';
@@ -14,10 +16,10 @@ import {
 } from './useFromAppOffers';
 
 const server = setupLocalApi();
-let client = testQueryClient();
+let client = offersTestClient();
 
 beforeEach(async () => {
-  client = testQueryClient();
+  client = offersTestClient();
   clearShownToasts();
   await signInAs(server, 'member');
 });
@@ -93,7 +95,9 @@ const cachedStatuses = () =>
   );
 
 async function renderList(search?: string) {
-  const view = renderHook(() => useAppOnlyList(search), { wrapper: queryWrapper(client) });
+  const view = renderHook(() => useAppOnlyList(search), {
+    wrapper: providersWrapper({ queryClient: client }),
+  });
   await waitFor(() => expect(view.result.current.query.hasNextPage).toBe(true));
   return view;
 }
@@ -136,7 +140,9 @@ describe('status refresh', () => {
       times: 1,
     });
     await server.fault({ method: 'POST', path: STATUS, status: 500, times: 2 });
-    const { result } = renderHook(() => useAppOnlyList(), { wrapper: queryWrapper(client) });
+    const { result } = renderHook(() => useAppOnlyList(), {
+      wrapper: providersWrapper({ queryClient: client }),
+    });
     await waitFor(async () => expect((await statusRequests()).length).toBe(1));
     expect(
       client.getQueryData(fromAppOffersKeys.list('2', undefined, undefined, undefined)),
@@ -208,7 +214,7 @@ describe('activation', () => {
 
     rerender(undefined);
     const { result: ended } = renderHook(() => useAppOnlyList('macarrao'), {
-      wrapper: queryWrapper(client),
+      wrapper: providersWrapper({ queryClient: client }),
     });
     await waitFor(() => expect(ended.current.shownGroups).toHaveLength(1));
     await settled();

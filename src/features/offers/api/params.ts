@@ -1,3 +1,4 @@
+import { useAuth } from '@/core/auth';
 import { apiPath, queryString, type QueryValue } from '@/core/http';
 
 import type { GroupedOffers, OfferPage } from './schemas';
@@ -27,3 +28,9 @@ export const PAGE_DEFAULTS = { page: 1, limit: 10 } as const;
 
 /** What a member-only list gives anyone else, without a request. */
 export const emptyPage = (): OfferPage => ({ response: [] });
+
+/**
+ * Whether the signed-in user is a member, read when a member-only query fetches: anyone else gets
+ * an empty answer without a request, under the same key.
+ */
+export const isMember = (): boolean => Boolean(useAuth.getState().user?.id_associado);

@@ -2,21 +2,23 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setupLocalApi } from '@/testing/localApi';
 
-import { queryWrapper, signInAs, testQueryClient } from '../testing/offersTest';
+import { providersWrapper } from '@/testing/render';
+
+import { offersTestClient, signInAs } from '../testing/offersTest';
 import { dayOffersKeys } from './keys';
 import { mapCategories } from './OfferFilters';
 import { useDayCategories, useDayCountOffers, useDayOffers } from './useDayOffers';
 
 const server = setupLocalApi();
-let client = testQueryClient();
+let client = offersTestClient();
 
 beforeEach(async () => {
-  client = testQueryClient();
+  client = offersTestClient();
   await signInAs(server, 'member');
 });
 afterEach(() => client.clear());
 
-const wrapper = () => queryWrapper(client);
+const wrapper = () => providersWrapper({ queryClient: client });
 const dayRequests = async () =>
   (await server.requests()).filter((item) => item.path.startsWith('/promo/v2/day-offers'));
 

@@ -1,12 +1,11 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import { useIsUserCooperated } from '@/core/auth';
 import { FIRST_PAGE, nextPageParam } from '@/core/query';
 
 import { ActivationsService } from './ActivationsService';
 import { FromAppOffersService } from './FromAppOffersService';
 import { fromAppOffersKeys } from './keys';
-import { emptyPage, type BannerCode } from './params';
+import { emptyPage, isMember, type BannerCode } from './params';
 import type { ActivationKey, GroupedOffers, OfferProduct } from './schemas';
 import { useBranchId } from './useBranchId';
 import { useOfferStatusMutation } from './offerStatus';
@@ -28,22 +27,20 @@ export function useFromAppCategories<T = string[]>(
   select?: (categories: string[]) => T,
 ) {
   const branchId = useBranchId();
-  const isMember = Boolean(useIsUserCooperated());
   return useQuery({
     queryKey: fromAppOffersKeys.categories(branchId, banner),
     queryFn: async () =>
-      isMember ? FromAppOffersService.listCategories({ branchId: String(branchId), banner }) : [],
+      isMember() ? FromAppOffersService.listCategories({ branchId: String(branchId), banner }) : [],
     select,
   });
 }
 
 export function useFromAppOffers({ category, limit, banner }: FromAppOffersQuery = {}) {
   const branchId = useBranchId();
-  const isMember = Boolean(useIsUserCooperated());
   return useInfiniteQuery({
     queryKey: fromAppOffersKeys.list(branchId, banner, category, limit),
     queryFn: async ({ pageParam }) =>
-      isMember
+      isMember()
         ? FromAppOffersService.listOffers({
             branchId: String(branchId),
             banner,
@@ -62,11 +59,10 @@ export function useFromAppCountOffers({
   category,
 }: Omit<FromAppOffersQuery, 'limit'> = {}) {
   const branchId = useBranchId();
-  const isMember = Boolean(useIsUserCooperated());
   return useQuery({
     queryKey: fromAppOffersKeys.count(branchId, banner, category),
     queryFn: async () =>
-      isMember
+      isMember()
         ? FromAppOffersService.countOffers({ branchId: String(branchId), banner, category })
         : 0,
   });

@@ -1,27 +1,27 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import type { ReactNode } from 'react';
+import { QueryClient } from '@tanstack/react-query';
 
 import { CUSTOMER_CPF, MEMBER_CPF } from '../../../../server/seed/accounts';
 import { useAuth } from '@/core/auth';
 import { useBranch } from '@/core/branch';
 import type { LocalApiForTests } from '@/testing/localApi';
 
-/** A query cache of the app's settings, without retries, so a failure shows at once. */
-export const testQueryClient = () =>
+/**
+ * A query cache of the app's freshness, without retries, so a failure shows at once; finished
+ * mutations set no removal timer that would outlive the test.
+ */
+export const offersTestClient = () =>
   new QueryClient({
     defaultOptions: {
       queries: { staleTime: 5 * 60 * 1000, gcTime: 10 * 60 * 1000, retry: false },
-      // No removal timers for finished mutations: they would outlive the test.
       mutations: { retry: false, gcTime: Infinity },
     },
   });
 
-export const queryWrapper = (client: QueryClient) =>
-  function QueryWrapper({ children }: { children: ReactNode }) {
-    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  };
-
-const style = { title: 'Supermercado', color: '#1B7A3E', image: 'formato-supermercado.png' };
+export const STORE_FORMAT = {
+  title: 'Supermercado',
+  color: '#1B7A3E',
+  image: 'formato-supermercado.png',
+};
 
 /** Signs in on the local API and fills the auth and branch stores as sign-in does. */
 export async function signInAs(
@@ -38,6 +38,6 @@ export async function signInAs(
   useBranch.setState({
     branch: { id: branchId, name: `Filial ${branchId}`, address: '' },
     city: { id: 'Porto Alegre', name: 'Porto Alegre' },
-    style,
+    style: STORE_FORMAT,
   });
 }
