@@ -7,6 +7,7 @@ import { ToastHost } from '@/platform';
 
 import { branchScreens } from './branch';
 import { DeepLink } from './deepLink';
+import { offersScreens } from './offers';
 import { uiKitScreens } from './uiKit';
 
 function Ping() {
@@ -50,4 +51,5 @@ export const harnessScreens: Record<string, ComponentType> = {
   socket: SocketChannel,
   ...branchScreens,
   'deep-link': DeepLink,
+  ...offersScreens,
 };

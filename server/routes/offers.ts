@@ -1,7 +1,6 @@
 import type { Request, Response, Router } from 'express';
 
 import type { ServerContext } from '../context';
-import type { Account } from '../seed/accounts';
 import type { SeedOfferGroup } from '../seed/offers';
 import { requireUser } from './session';
 
@@ -31,10 +30,8 @@ const served = (
 });
 
 export interface OfferSource<G extends SeedOfferGroup<{ image: string; imageZoom: string }>> {
-  /** The groups a signed-in user sees in a branch. */
-  groups(ctx: ServerContext, account: Account, branchId: string): G[];
-  /** Turns a served group into the answer's form (adds per-user fields such as statuses). */
-  present?(group: ReturnType<typeof served>, account: Account, source: G): unknown;
+  /** The groups of a branch. */
+  groups(branchId: string): G[];
   /** Name of the query parameter that narrows to one banner ("banner") or offer ("offer"). */
   narrowBy: string;
   /** Whether a group belongs to that banner or offer. */
@@ -58,7 +55,7 @@ export function offerFamilyRoutes<G extends SeedOfferGroup<{ image: string; imag
     const narrow = Number(req.query[source.narrowBy]);
     const category = text(req.query.category);
     const groups = source
-      .groups(ctx, account, branchId)
+      .groups(branchId)
       .filter((item) => !narrow || source.narrows(item, narrow))
       .filter((item) => !withCategory || !category || item.category === category);
     return { account, groups };
@@ -69,15 +66,7 @@ export function offerFamilyRoutes<G extends SeedOfferGroup<{ image: string; imag
     if (!found) return;
     const page = positive(req.query.page, 1);
     const limit = positive(req.query.limit, 10);
-    res.json(
-      found.groups
-        .slice((page - 1) * limit, page * limit)
-        .map((item) =>
-          source.present
-            ? source.present(served(req, item), found.account, item)
-            : served(req, item),
-        ),
-    );
+    res.json(found.groups.slice((page - 1) * limit, page * limit).map((item) => served(req, item)));
   });
 
   router.get(paths.categories, (req, res) => {
@@ -96,6 +85,11 @@ export function offerFamilyRoutes<G extends SeedOfferGroup<{ image: string; imag
 /** `{prefix}/{branch}` plus an optional suffix; the branch may be empty. */
 const under = (prefix: string, suffix = '') =>
   new RegExp(`^${prefix.replace(/\//g, '\\/')}\\/([^/]*)${suffix.replace(/\//g, '\\/')}\\/?$`);
+
+interface ActivationKeyRecord {
+  offerId: number;
+  productId: number;
+}
 
 const keyOf = (item: { offerId: unknown; productId: unknown }) =>
   `${String(item.offerId)}:${String(item.productId)}`;
@@ -116,37 +110,28 @@ const activationKeys = (req: Request, res: Response) => {
     res.status(400).json({ message: 'Envie uma lista de {offerId, productId}.' });
     return undefined;
   }
-  return body as { offerId: number; productId: number }[];
+  return body as ActivationKeyRecord[];
 };
 
 export function offersRoutes(router: Router, ctx: ServerContext): void {
-  const day = '/promo/v2/day-offers';
-  offerFamilyRoutes(
-    router,
-    ctx,
-    { list: under(day), categories: under(day, '/categories'), count: under(day, '/count') },
-    {
-      groups: (_ctx, _account, branchId) => ctx.db().dayOffers[branchId] ?? [],
-      narrowBy: 'banner',
-      narrows: (item, banner) => item.banners.includes(banner),
-    },
-  );
-
-  const fromApp = '/promo/v2/from-app-offers';
-  offerFamilyRoutes(
-    router,
-    ctx,
-    {
-      list: under(fromApp),
-      categories: under(fromApp, '/categories'),
-      count: under(fromApp, '/count'),
-    },
-    {
-      groups: (_ctx, _account, branchId) => ctx.db().fromAppOffers[branchId] ?? [],
-      narrowBy: 'banner',
-      narrows: (item, banner) => item.banners.includes(banner),
-    },
-  );
+  // The day and app-only lists: `{prefix}/{branch}`, narrowed by a home banner.
+  const bannerFamily = (prefix: string, groupsOf: (branchId: string) => SeedOfferGroup[]) =>
+    offerFamilyRoutes(
+      router,
+      ctx,
+      {
+        list: under(prefix),
+        categories: under(prefix, '/categories'),
+        count: under(prefix, '/count'),
+      },
+      {
+        groups: groupsOf,
+        narrowBy: 'banner',
+        narrows: (item, banner) => item.banners.includes(banner),
+      },
+    );
+  bannerFamily('/promo/v2/day-offers', (branchId) => ctx.db().dayOffers[branchId] ?? []);
+  bannerFamily('/promo/v2/from-app-offers', (branchId) => ctx.db().fromAppOffers[branchId] ?? []);
 
   const gift = '/promo/v1/my-gift';
   offerFamilyRoutes(
@@ -158,7 +143,7 @@ export function offersRoutes(router: Router, ctx: ServerContext): void {
       count: under(`${gift}/count/branch`),
     },
     {
-      groups: (_ctx, _account, branchId) => ctx.db().myGift.groups[branchId] ?? [],
+      groups: (branchId) => ctx.db().myGift.groups[branchId] ?? [],
       narrowBy: 'offer',
       narrows: (item, offer) => item.offer === offer,
     },
@@ -174,29 +159,34 @@ export function offersRoutes(router: Router, ctx: ServerContext): void {
   // user's letters for the keys asked and leaves out products never activated.
   const lettersOf = (cpf: string) => (ctx.db().activations[cpf] ??= {});
 
-  for (const base of ['/promo/v1/activations', '/promo/v1/activations/my-gift']) {
-    router.post(base, (req, res) => {
+  /** A POST of activation keys by a signed-in user; anything else is answered here. */
+  const withKeys =
+    (handle: (letters: Record<string, string>, keys: ActivationKeyRecord[]) => unknown) =>
+    (req: Request, res: Response) => {
       const account = requireUser(ctx, req, res);
       const keys = account && activationKeys(req, res);
       if (!account || !keys) return;
-      const letters = lettersOf(account.cd_cpf);
-      res.json(
+      res.json(handle(lettersOf(account.cd_cpf), keys));
+    };
+
+  for (const base of ['/promo/v1/activations', '/promo/v1/activations/my-gift']) {
+    router.post(
+      base,
+      withKeys((letters, keys) =>
         keys.flatMap((key) => {
           const status = letters[keyOf(key)];
           return status ? [{ offerId: key.offerId, productId: key.productId, status }] : [];
         }),
-      );
-    });
-
-    router.post(`${base}/all`, (req, res) => {
-      const account = requireUser(ctx, req, res);
-      const keys = account && activationKeys(req, res);
-      if (!account || !keys) return;
-      const letters = lettersOf(account.cd_cpf);
-      keys.forEach((key) => {
-        letters[keyOf(key)] ??= 'P';
-      });
-      res.json({ activated: keys.length });
-    });
+      ),
+    );
+    router.post(
+      `${base}/all`,
+      withKeys((letters, keys) => {
+        keys.forEach((key) => {
+          letters[keyOf(key)] ??= 'P';
+        });
+        return { activated: keys.length };
+      }),
+    );
   }
 }

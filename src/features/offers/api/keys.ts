@@ -7,26 +7,22 @@ type Branch = StoreCode;
 type Category = string | null | undefined;
 type Limit = number | undefined;
 
-/** Offer-list keys: branch, banner (birthday gifts: the offer), category, limit; absent stays absent. */
-export const dayOffersKeys = {
-  all: () => [DayOffersKeys.OFFERS] as const,
+/**
+ * The keys of an offer list whose root texts are `table`'s: branch, banner, category and limit,
+ * an absent one kept absent; categories stop after the banner, counts after the category.
+ */
+const offerListKeys = (table: { OFFERS: string; CATEGORIES: string; COUNT: string }) => ({
+  all: () => [table.OFFERS] as const,
   list: (branch: Branch, banner: BannerCode | undefined, category: Category, limit: Limit) =>
-    [DayOffersKeys.OFFERS, branch, banner, category, limit] as const,
+    [table.OFFERS, branch, banner, category, limit] as const,
   categories: (branch: Branch, banner: BannerCode | undefined) =>
-    [DayOffersKeys.CATEGORIES, branch, banner] as const,
+    [table.CATEGORIES, branch, banner] as const,
   count: (branch: Branch, banner: BannerCode | undefined, category: Category) =>
-    [DayOffersKeys.COUNT, branch, banner, category] as const,
-};
+    [table.COUNT, branch, banner, category] as const,
+});
 
-export const fromAppOffersKeys = {
-  all: () => [FromAppOffersKeys.OFFERS] as const,
-  list: (branch: Branch, banner: BannerCode | undefined, category: Category, limit: Limit) =>
-    [FromAppOffersKeys.OFFERS, branch, banner, category, limit] as const,
-  categories: (branch: Branch, banner: BannerCode | undefined) =>
-    [FromAppOffersKeys.CATEGORIES, branch, banner] as const,
-  count: (branch: Branch, banner: BannerCode | undefined, category: Category) =>
-    [FromAppOffersKeys.COUNT, branch, banner, category] as const,
-};
+export const dayOffersKeys = offerListKeys(DayOffersKeys);
+export const fromAppOffersKeys = offerListKeys(FromAppOffersKeys);
 
 /** The products key holds the offer as given; the categories key its decimal text. */
 export const myGiftKeys = {
