@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { api, closeBrowser, withPhone, screenshot } from './harness';
-import { MEMBER_CPF, seedSignedInMember } from './signedIn';
+import { MEMBER_CPF, seedSignedInMember } from './session';
 
 const ENVIRONMENT_STRIP = 'Esta é a versão de Local do app';
 const OFFLINE_STRIP =

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { api, closeBrowser, screenshot, withPhone } from './harness';
-import { MEMBER_BRANCH, seedSignedIn } from './signedIn';
+import { MEMBER_BRANCH, seedSignedInUser } from './session';
 
 before(() => api.reset());
 after(() => closeBrowser());
@@ -16,8 +16,8 @@ const settled = (page: Page) =>
   );
 
 const member = {
-  beforeLoad: (context: Parameters<typeof seedSignedIn>[0]) =>
-    seedSignedIn(context, { branch: MEMBER_BRANCH }),
+  beforeLoad: (context: Parameters<typeof seedSignedInUser>[0]) =>
+    seedSignedInUser(context, { branch: MEMBER_BRANCH }),
 };
 
 test('the offers header swaps the branch for the product search and back', async (t) => {

@@ -8,6 +8,7 @@ import { ToastHost } from '@/platform';
 import { branchScreens } from './branch';
 import { DeepLink } from './deepLink';
 import { offersScreens } from './offers';
+import { documentsScreens } from './documents';
 import { uiKitScreens } from './uiKit';
 
 function Ping() {
@@ -52,4 +53,5 @@ export const harnessScreens: Record<string, ComponentType> = {
   ...branchScreens,
   'deep-link': DeepLink,
   ...offersScreens,
+  ...documentsScreens,
 };

@@ -12,6 +12,7 @@ import { versionRoutes } from './version';
 import { addressesRoutes } from './addresses';
 import { anniversaryRoutes } from './anniversary';
 import { imagesRoutes } from './images';
+import { forYouOffersRoutes } from './forYouOffers';
 import { myOffersRoutes } from './myOffers';
 import { newsRoutes } from './news';
 import { nichesRoutes } from './niches';
@@ -19,6 +20,7 @@ import { notificationsRoutes } from './notifications';
 import { offersRoutes } from './offers';
 import { settingsRoutes } from './settings';
 import { shoppingListsRoutes } from './shoppingLists';
+import { tabloidsRoutes } from './tabloids';
 
 /** Every family of the backend the app calls; each registers its own paths. */
 export function registerRoutes(router: Router, ctx: ServerContext): void {
@@ -39,5 +41,7 @@ export function registerRoutes(router: Router, ctx: ServerContext): void {
   anniversaryRoutes(router, ctx);
   myOffersRoutes(router, ctx);
   offersRoutes(router, ctx);
+  forYouOffersRoutes(router, ctx);
+  tabloidsRoutes(router, ctx);
   shoppingListsRoutes(router, ctx);
 }

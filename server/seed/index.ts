@@ -8,7 +8,8 @@ import { minVersion } from './version';
 import { addressesSeed } from './addresses';
 import { anniversarySeed } from './anniversary';
 import { featureFilesSeed, imagesSeed } from './images';
-import { myOffersSeed } from './myOffers';
+import { forYouFilesSeed, forYouOffersSeed } from './forYouOffers';
+import { myOffersFilesSeed, myOffersSeed } from './myOffers';
 import { newsSeed } from './news';
 import { nichesSeed } from './niches';
 import { notificationsSeed } from './notifications';
@@ -21,6 +22,7 @@ import {
 } from './offers';
 import { appSettingsSeed } from './settings';
 import { shoppingListsSeed } from './shoppingLists';
+import { tabloidFilesSeed, tabloidsSeed } from './tabloids';
 
 /** The demo data the local API starts from (and returns to on reset). Plain data only. */
 export function buildSeed() {
@@ -44,6 +46,9 @@ export function buildSeed() {
       ...filesSeed(),
       ...featureFilesSeed(),
       ...offerFilesSeed(offerGroups, giftBanners),
+      ...myOffersFilesSeed(),
+      ...forYouFilesSeed(),
+      ...tabloidFilesSeed(),
     },
     ceps: cepSeed(),
     stores: storesSeed(),
@@ -62,6 +67,8 @@ export function buildSeed() {
     myGift,
     /** Activation letters by CPF and "offerId:productId". */
     activations: activationsSeed(),
+    forYouOffers: forYouOffersSeed(),
+    tabloids: tabloidsSeed(),
     shoppingLists: shoppingListsSeed(),
     /** What the app sent that has no other place here (SAC messages, applications, updates). */
     inbox: {

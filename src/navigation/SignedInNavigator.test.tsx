@@ -69,18 +69,23 @@ describe('SignedInTabs', () => {
   it.each([
     [RouteNames.SHOPPING_LIST_STACK, RouteNames.BARCODE_SCANNER_SCREEN],
     [RouteNames.PROFILE_STACK, RouteNames.CAMERA_SCREEN],
-  ])('hides the tab bar while %s shows %s, and shows it again on the way back', (tab, route) => {
-    renderTabs(SignedInTabs);
-    expect(tabLabels()).toEqual(['Início', 'Ofertas', 'Lista', 'News', 'Mais']);
+  ])(
+    'hides the tab bar while %s shows %s, and shows it again on the way back',
+    async (tab, route) => {
+      renderTabs(SignedInTabs);
+      expect(tabLabels()).toEqual(['Início', 'Ofertas', 'Lista', 'News', 'Mais']);
 
-    open(tab, route, false);
-    expect(screen.getByText(route)).toBeOnTheScreen();
-    expect(tabLabels()).toEqual([]);
+      open(tab, route, false);
+      // The screen may still be setting itself up (the camera asks for its permission).
+      await act(async () => undefined);
+      expect(navigation.getCurrentRoute()?.name).toBe(route);
+      expect(tabLabels()).toEqual([]);
 
-    act(() => navigation.goBack());
-    expect(screen.queryByText(route)).not.toBeOnTheScreen();
-    expect(tabLabels()).toEqual(['Início', 'Ofertas', 'Lista', 'News', 'Mais']);
-  });
+      act(() => navigation.goBack());
+      expect(navigation.getCurrentRoute()?.name).not.toBe(route);
+      expect(tabLabels()).toEqual(['Início', 'Ofertas', 'Lista', 'News', 'Mais']);
+    },
+  );
 
   it.each([
     ['a member while the campaign runs', true, member, runningCampaign],

@@ -13,9 +13,12 @@ export {
   DayOffersScreen,
   ForYouOffersScreen,
   FromAppOffersScreen,
-  ImageGalleryScreen,
   ImageZoom,
   MyGiftOffersScreen,
   MyOffersScreen,
-  NichePreferencesScreen,
 } from './screens/placeholders';
+export { ImageGalleryScreen } from './screens/gallery/ImageGalleryScreen';
+export { NichePreferencesScreen } from './screens/niches/NichePreferencesScreen';
+// The membership wizard's niche page shows the same list as a grid.
+export { NichesList } from './components/niches/NichesList';
+export { NichesListViewType } from './components/niches/NichesListViewType';

@@ -4,7 +4,7 @@ import { setupLocalApi } from '@/testing/localApi';
 
 import { providersWrapper } from '@/testing/render';
 
-import { offersTestClient, signInAs } from '../testing/offersTest';
+import { signInOnBranch, testQueryClient } from '../testing/signedIn';
 import { myGiftKeys } from './keys';
 import {
   useMyGiftCountOffers,
@@ -16,10 +16,10 @@ import { mapCategories } from './OfferFilters';
 import { useFromAppCategories, useFromAppCountOffers, useFromAppOffers } from './useFromAppOffers';
 
 const server = setupLocalApi();
-let client = offersTestClient();
+let client = testQueryClient();
 
 beforeEach(() => {
-  client = offersTestClient();
+  client = testQueryClient();
 });
 afterEach(() => client.clear());
 
@@ -37,7 +37,7 @@ function useMemberOnly() {
 }
 
 it('gives a non-member empty answers without a single request', async () => {
-  await signInAs(server, 'customer');
+  await signInOnBranch(server, { member: false, branch: '5' });
   const { result } = renderHook(useMemberOnly, {
     wrapper: providersWrapper({ queryClient: client }),
   });
@@ -56,7 +56,7 @@ it('gives a non-member empty answers without a single request', async () => {
 });
 
 it('gives a member the seeded answers', async () => {
-  await signInAs(server, 'member');
+  await signInOnBranch(server);
   const { result } = renderHook(useMemberOnly, {
     wrapper: providersWrapper({ queryClient: client }),
   });
@@ -75,7 +75,7 @@ describe('the birthday offer of the route', () => {
     [0, undefined, undefined],
     ['abc', undefined, undefined],
   ])('%p is sent as %p; the categories key holds %p', async (offer, sent, categoriesKey) => {
-    await signInAs(server, 'member');
+    await signInOnBranch(server);
     const { result } = renderHook(
       () => ({
         categories: useMyGiftOffersCategories({ offer }),

@@ -5,7 +5,7 @@ import { clearShownToasts, shownToasts } from '@/platform/toast.web';
 
 import { providersWrapper } from '@/testing/render';
 
-import { offersTestClient, signInAs } from '../testing/offersTest';
+import { signInOnBranch, testQueryClient } from '../testing/signedIn';
 import { fromAppOffersKeys } from './keys';
 import { useOfferActivation, writeStatuses, type OfferPages } from './offerStatus';
 import type { GroupedOffers, OfferProduct, ProductStatus } from './schemas';
@@ -16,12 +16,12 @@ import {
 } from './useFromAppOffers';
 
 const server = setupLocalApi();
-let client = offersTestClient();
+let client = testQueryClient();
 
 beforeEach(async () => {
-  client = offersTestClient();
+  client = testQueryClient();
   clearShownToasts();
-  await signInAs(server, 'member');
+  await signInOnBranch(server);
 });
 afterEach(() => client.clear());
 

@@ -4,17 +4,17 @@ import { setupLocalApi } from '@/testing/localApi';
 
 import { providersWrapper } from '@/testing/render';
 
-import { offersTestClient, signInAs } from '../testing/offersTest';
+import { signInOnBranch, testQueryClient } from '../testing/signedIn';
 import { dayOffersKeys } from './keys';
 import { mapCategories } from './OfferFilters';
 import { useDayCategories, useDayCountOffers, useDayOffers } from './useDayOffers';
 
 const server = setupLocalApi();
-let client = offersTestClient();
+let client = testQueryClient();
 
 beforeEach(async () => {
-  client = offersTestClient();
-  await signInAs(server, 'member');
+  client = testQueryClient();
+  await signInOnBranch(server);
 });
 afterEach(() => client.clear());
 
@@ -71,7 +71,7 @@ describe('useDayOffers', () => {
   });
 
   it('asks the bare path without a branch', async () => {
-    await signInAs(server, 'member', '');
+    await signInOnBranch(server, { branch: null });
     const { result } = renderHook(() => useDayOffers(), { wrapper: wrapper() });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(result.current.data?.pages).toEqual([{ response: [] }]);

@@ -10,7 +10,7 @@ import {
 } from '@/core/routes';
 import { defaultStackScreenOptions, renderRoutes, type RouteTable } from '@/ui/navigation';
 
-import { ImageGalleryScreen } from '../screens/placeholders';
+import { ImageGalleryScreen } from '../screens/gallery/ImageGalleryScreen';
 import { offerListHeaderOptions } from './offerListHeader';
 import { OffersTabNavigation } from './OffersTabNavigation';
 

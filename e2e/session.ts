@@ -6,6 +6,7 @@ import type { BrowserContext } from 'playwright-core';
 import { API_URL } from './harness';
 
 export const MEMBER_CPF = '52998224725';
+export const CUSTOMER_CPF = '11144477735';
 
 interface LoginRecord {
   cd_usuario: number;
@@ -15,16 +16,15 @@ interface LoginRecord {
   cd_email: string;
 }
 
-/** A branch as the branch store keeps it. */
 export interface StoredBranch {
   branch: { id: string | number; name: string; address: string };
   city: { id: string; name: string };
   style: { title: string; color: string; image: string };
 }
 
-/** The member's branch, as the header's selector would have stored it. */
+/** The demo member's branch as the branch store keeps it. */
 export const MEMBER_BRANCH: StoredBranch = {
-  branch: { id: 2, name: 'Moinhos', address: 'Rua Padre Chagas, 200' },
+  branch: { id: '2', name: 'Moinhos', address: 'Rua Padre Chagas, 200' },
   city: { id: 'Porto Alegre', name: 'Porto Alegre' },
   style: { title: 'Supermercado', color: '#1B7A3E', image: 'formato-supermercado.png' },
 };
@@ -32,11 +32,11 @@ export const MEMBER_BRANCH: StoredBranch = {
 /**
  * A user signed in on an earlier run of the app: the sign-in goes through the local API, and its
  * session is put where an earlier install kept "auth-store" (the plain key-value store). The app
- * moves such a copy into its sealed storage on its first read, so the start reads it exactly as
- * a stored session, without the test having to seal anything itself. With `branch`, the branch
- * store starts on that branch.
+ * moves such a copy into its sealed storage on its first read, so the start reads it exactly as a
+ * stored session, without the test having to seal anything itself. A branch, when given, is the
+ * stored branch choice.
  */
-export async function seedSignedIn(
+export async function seedSignedInUser(
   context: BrowserContext,
   { cpf = MEMBER_CPF, branch }: { cpf?: string; branch?: StoredBranch } = {},
 ): Promise<void> {
@@ -65,15 +65,15 @@ export async function seedSignedIn(
   const storedBranch = branch ? JSON.stringify({ state: branch, version: 0 }) : null;
   // Only before the first load: later loads find the copy already taken over.
   await context.addInitScript(
-    ([auth, branchStore]) => {
+    ([session, branchChoice]) => {
       if (sessionStorage.getItem('e2e-seeded')) return;
       sessionStorage.setItem('e2e-seeded', '1');
-      localStorage.setItem('auth-store', auth);
-      if (branchStore) localStorage.setItem('branch-store', branchStore);
+      localStorage.setItem('auth-store', session!);
+      if (branchChoice) localStorage.setItem('branch-store', branchChoice);
     },
     [stored, storedBranch] as const,
   );
 }
 
-/** The member of the demo data, signed in before the app starts. */
-export const seedSignedInMember = (context: BrowserContext) => seedSignedIn(context);
+/** The demo member, signed in on an earlier run. */
+export const seedSignedInMember = (context: BrowserContext) => seedSignedInUser(context);
