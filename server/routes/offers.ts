@@ -2,6 +2,7 @@ import type { Request, Response, Router } from 'express';
 
 import type { ServerContext } from '../context';
 import type { SeedOfferGroup } from '../seed/offers';
+import { fileAddress } from './fileAddress';
 import { requireUser } from './session';
 
 const positive = (value: unknown, fallback: number) => {
@@ -10,10 +11,6 @@ const positive = (value: unknown, fallback: number) => {
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-/** Address of a public file on this server, as the request reached it (any port works). */
-export const fileAddress = (req: Request, name: string) =>
-  `${req.protocol}://${req.get('host')}/file/v1/download/${encodeURIComponent(name)}`;
 
 /** The group as the app receives it: pictures as full addresses, filter tags left out. */
 const served = (
