@@ -3,9 +3,9 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, closeBrowser, seedSignedInMember, withPhone, screenshot } from './harness';
+import { api, closeBrowser, withPhone, screenshot } from './harness';
+import { MEMBER_CPF, seedSignedInMember } from './session';
 
-const MEMBER_CPF = '52998224725';
 const ENVIRONMENT_STRIP = 'Esta é a versão de Local do app';
 const OFFLINE_STRIP =
   'Você está offline. Algumas funcionalidades do app podem não funcionar corretamente sem conexão com a internet.';

@@ -3,7 +3,8 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { api, closeBrowser, screenshot, seedSignedInMember, withPhone } from './harness';
+import { api, closeBrowser, screenshot, withPhone } from './harness';
+import { seedSignedInMember } from './session';
 
 const OFFLINE_STRIP =
   'Você está offline. Algumas funcionalidades do app podem não funcionar corretamente sem conexão com a internet.';

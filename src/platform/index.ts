@@ -12,6 +12,8 @@ export { deviceInfo } from './deviceInfo';
 export type { DeviceDetails } from './deviceInfo';
 export { showAlert } from './systemAlert';
 export type { SystemAlertButton, SystemAlertOptions } from './systemAlert';
+export { HtmlWebView } from './webView';
+export type { HtmlWebViewProps, WebNavigationRequest } from './webView';
 export { camera } from './camera';
 export type {
   Camera,
@@ -24,3 +26,5 @@ export { imageLibrary } from './imageLibrary';
 export type { ImageLibrary } from './imageLibrary';
 export { imageCropper } from './imageCropper';
 export type { CropOptions, CroppedImage, ImageCropper } from './imageCropper';
+export { documentPicker } from './documentPicker';
+export type { DocumentPicker, PickedDocument } from './documentPicker';
