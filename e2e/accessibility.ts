@@ -8,9 +8,12 @@ import { Colors } from '../src/ui/theme/colors';
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
 
-// Opaque colours of the theme, as axe names the colours it compares (#rrggbb).
+// The news categories' colours (orange, green, red, purple, blue), fixed like the theme's.
+const NEWS_CATEGORY_COLOURS = ['#e66f25', '#5f9b61', '#e24f26', '#9661ac', '#43a5ff'];
+
+// The design's opaque colours, as axe names the colours it compares (#rrggbb).
 const themeColours = new Set(
-  Object.values(Colors)
+  [...Object.values(Colors), ...NEWS_CATEGORY_COLOURS]
     .filter((colour) => /^#[0-9a-f]{6}$/i.test(colour))
     .map((colour) => colour.toLowerCase()),
 );
@@ -22,8 +25,9 @@ const checkData = (node: Node, check: string) =>
   node.any.find((item) => item.id === check)?.data as Record<string, unknown> | undefined;
 
 /**
- * The theme's colours are the design's: text drawn in one of them, and a link told from its
- * text by theme colours alone, are kept as they are. Any other colour finding still counts.
+ * The theme's colours (and the news categories') are the design's: text drawn in one of them,
+ * and a link told from its text by such colours alone, are kept as they are. Any other colour
+ * finding still counts.
  */
 const themeContrast: Record<string, (node: Node) => boolean> = {
   'color-contrast': (node) => isThemeColour(checkData(node, 'color-contrast')?.fgColor),

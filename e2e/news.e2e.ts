@@ -34,7 +34,7 @@ async function signedInWithLinksKeptLocal(context: BrowserContext): Promise<void
   );
 }
 
-const row = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+const row = (page: Page, title: string) => page.getByRole('button', { name: title });
 
 test('the member filters, searches, bookmarks and opens the saved news; a tall article shows whole and its link opens outside', async (t) => {
   await withPhone(

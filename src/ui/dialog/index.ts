@@ -1,4 +1,5 @@
 export { Dialog } from './Dialog';
+export { MODAL_FADE } from './modalFade';
 export type { DialogProps } from './Dialog';
 export { useDialog } from './useDialog';
 export type { DialogHandle } from './useDialog';

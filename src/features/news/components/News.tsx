@@ -39,9 +39,9 @@ function NewsBase({ item, index, isSaved, toggleSave, navigateToNews }: NewsProp
       style={{ backgroundColor: index % 2 === 0 ? theme.colors.white : theme.colors.lightBlue }}
       testID={`news-${id}`}
     >
+      {/* Named by what it shows (date, title, summary, footer), as a screen reader reads it. */}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.title}
         onPress={open}
         android_ripple={RIPPLE}
         style={rowStyles.row}

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useCallback } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { AppText, RippleButton, useAppTheme } from '@/ui';
+import { AppText, MODAL_FADE, RippleButton, useAppTheme } from '@/ui';
 
 import type { NewsCategoryItem } from '../api/schemas';
 import { NewsFiltersCategory } from './NewsFiltersCategory';
@@ -39,11 +39,12 @@ export function NewsFilters({
     [isChecked, toggle],
   );
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal visible={visible} transparent animationType={MODAL_FADE} onRequestClose={close}>
       <View style={[styles.backdrop, { backgroundColor: theme.colors.modalBackground }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={close}
+          accessibilityRole="button"
           accessibilityLabel="Fechar filtro"
         />
         <View

@@ -21,6 +21,7 @@ function NewsFiltersCategoryBase({ checked, onPress, children: name }: NewsFilte
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      aria-checked={checked}
       accessibilityLabel={name}
       onPress={onPress}
       android_ripple={RIPPLE}

@@ -39,7 +39,7 @@ it('lists the news in alternating rows; a row opens its article, its bookmark sa
   expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.SORVIK_NEWS);
   expect((await server.lastRequest(`${NEWS}/1/saves`)).method).toBe('POST');
 
-  fireEvent.press(button('Assembleia geral aprova a distribuição das sobras'));
+  fireEvent.press(button(/Assembleia geral aprova a distribuição das sobras/));
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.SORVIK_NEWS_SHOW));
   expect(navigation.getCurrentRoute()?.params).toEqual({ id: 2 });
   expect(await screen.findByTestId('news-article')).toBeOnTheScreen();

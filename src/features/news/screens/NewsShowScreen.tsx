@@ -23,7 +23,8 @@ type NewsShowScreenProps = AppScreenProps<typeof RouteNames.SORVIK_NEWS_SHOW>;
 function ArticlePage({ news }: { news: NewsArticle }) {
   const theme = useAppTheme();
   return (
-    <Page contentContainerStyle={pageStyles.content} testID="news-article">
+    // Focusable, so the keyboard can scroll a long article.
+    <Page contentContainerStyle={pageStyles.content} testID="news-article" focusable>
       <CategoryLine>
         <Image source={news.icon} style={pageStyles.icon} accessibilityIgnoresInvertColors />
         <AppText fontSize={theme.fontSize.xg} color={news.color}>

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
+import { MODAL_FADE } from '@/ui';
 import { theme } from '@/ui/theme';
 
 import * as S from './CategoriesModal.styles';
@@ -15,7 +16,7 @@ export interface CategoriesModalProps {
 /** The box of the category chips over a dim veil; the veil, "close" and back close it. */
 export function CategoriesModal({ visible, onClose, children }: CategoriesModalProps) {
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible={visible} animationType={MODAL_FADE} onRequestClose={onClose}>
       <S.Veil>
         <S.Backdrop
           onPress={onClose}

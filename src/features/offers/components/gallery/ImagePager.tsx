@@ -52,6 +52,8 @@ function ImagePagerView({ images }: ImagePagerProps) {
   return (
     <FlatList
       testID="image-pager"
+      // Focusable, so the keyboard can move through the pages.
+      focusable
       style={{ flex: 1 }}
       onLayout={onLayout}
       data={size.width > 0 ? images : []}
