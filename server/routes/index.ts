@@ -16,6 +16,7 @@ import { myOffersRoutes } from './myOffers';
 import { newsRoutes } from './news';
 import { nichesRoutes } from './niches';
 import { notificationsRoutes } from './notifications';
+import { promoBannersRoutes } from './promoBanners';
 import { settingsRoutes } from './settings';
 import { shoppingListsRoutes } from './shoppingLists';
 
@@ -36,6 +37,7 @@ export function registerRoutes(router: Router, ctx: ServerContext): void {
   imagesRoutes(router, ctx);
   addressesRoutes(router, ctx);
   anniversaryRoutes(router, ctx);
+  promoBannersRoutes(router, ctx);
   myOffersRoutes(router, ctx);
   shoppingListsRoutes(router, ctx);
 }

@@ -12,6 +12,7 @@ import { myOffersSeed } from './myOffers';
 import { newsSeed } from './news';
 import { nichesSeed } from './niches';
 import { notificationsSeed } from './notifications';
+import { promoBannerFilesSeed, promoBannersSeed } from './promoBanners';
 import { appSettingsSeed } from './settings';
 import { shoppingListsSeed } from './shoppingLists';
 
@@ -24,7 +25,7 @@ export function buildSeed() {
     finance: financeSeed(),
     config: configSeed(),
     documents: documentsSeed(),
-    files: { ...filesSeed(), ...featureFilesSeed() },
+    files: { ...filesSeed(), ...featureFilesSeed(), ...promoBannerFilesSeed() },
     ceps: cepSeed(),
     stores: storesSeed(),
     favoriteStores: [] as FavoriteStoreRecord[],
@@ -35,6 +36,7 @@ export function buildSeed() {
     images: imagesSeed(),
     addresses: addressesSeed(),
     anniversary: anniversarySeed(),
+    promoBanners: promoBannersSeed(),
     myOffers: myOffersSeed(),
     shoppingLists: shoppingListsSeed(),
     /** What the app sent that has no other place here (SAC messages, applications, updates). */
