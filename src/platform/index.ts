@@ -12,3 +12,15 @@ export { deviceInfo } from './deviceInfo';
 export type { DeviceDetails } from './deviceInfo';
 export { showAlert } from './systemAlert';
 export type { SystemAlertButton, SystemAlertOptions } from './systemAlert';
+export { camera } from './camera';
+export type {
+  Camera,
+  CameraFacing,
+  CameraPreviewHandle,
+  CameraPreviewProps,
+  CapturedPicture,
+} from './camera';
+export { imageLibrary } from './imageLibrary';
+export type { ImageLibrary } from './imageLibrary';
+export { imageCropper } from './imageCropper';
+export type { CropOptions, CroppedImage, ImageCropper } from './imageCropper';
