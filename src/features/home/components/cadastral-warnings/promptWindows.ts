@@ -1,3 +1,4 @@
+import { hasMessages, isMember, isUpdateInProgress, monthsSince, type AuthUser } from '@/core/auth';
 import { dayjs } from '@/core/format';
 
 /** How the two prompt marks of the user record are written (local time). */
@@ -32,3 +33,31 @@ export function isMessagesPromptDue(hiddenAt: string | null | undefined, now: Da
 
 export const todayMark = (now: Date): string => dayjs(now).format(DISMISSED_DAY_FORMAT);
 export const nowMark = (now: Date): string => dayjs(now).format(HIDDEN_AT_FORMAT);
+
+/** Member data this many months old (of 30.436875 days) ask for an update. */
+const MONTHS_UNTIL_UPDATE = 24;
+
+const hasCode = (code: AuthUser['cdCliente']) => code !== undefined && code !== null && code !== '';
+
+/** A member with a customer code whose data are 24 months old or more and not being updated. */
+export function isUpdateDue(user: AuthUser | undefined, now: Date): boolean {
+  if (!user || !isMember(user) || !hasCode(user.cdCliente) || isUpdateInProgress(user)) {
+    return false;
+  }
+  const months = monthsSince(user.dtUltimaAlteracaoErp, now);
+  return months !== null && months >= MONTHS_UNTIL_UPDATE;
+}
+
+/** Which of the two prompts the user record asks for now, each outside its pause. */
+export function duePrompts(
+  user: AuthUser | undefined,
+  now: Date,
+): { update: boolean; messages: boolean } {
+  return {
+    update: isUpdateDue(user, now) && isUpdatePromptDue(user?.dataPromptRecadastroDispensado, now),
+    messages:
+      hasMessages(user) &&
+      !isUpdateInProgress(user) &&
+      isMessagesPromptDue(user?.dataHideMessages, now),
+  };
+}
