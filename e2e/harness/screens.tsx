@@ -7,6 +7,8 @@ import { ToastHost } from '@/platform';
 
 import { branchScreens } from './branch';
 import { DeepLink } from './deepLink';
+import { offersScreens } from './offers';
+import { documentsScreens } from './documents';
 import { uiKitScreens } from './uiKit';
 
 function Ping() {
@@ -50,4 +52,6 @@ export const harnessScreens: Record<string, ComponentType> = {
   socket: SocketChannel,
   ...branchScreens,
   'deep-link': DeepLink,
+  ...offersScreens,
+  ...documentsScreens,
 };

@@ -12,13 +12,16 @@ import { versionRoutes } from './version';
 import { addressesRoutes } from './addresses';
 import { anniversaryRoutes } from './anniversary';
 import { imagesRoutes } from './images';
+import { forYouOffersRoutes } from './forYouOffers';
 import { myOffersRoutes } from './myOffers';
 import { newsRoutes } from './news';
 import { nichesRoutes } from './niches';
 import { notificationsRoutes } from './notifications';
 import { promoBannersRoutes } from './promoBanners';
+import { offersRoutes } from './offers';
 import { settingsRoutes } from './settings';
 import { shoppingListsRoutes } from './shoppingLists';
+import { tabloidsRoutes } from './tabloids';
 
 /** Every family of the backend the app calls; each registers its own paths. */
 export function registerRoutes(router: Router, ctx: ServerContext): void {
@@ -39,5 +42,8 @@ export function registerRoutes(router: Router, ctx: ServerContext): void {
   anniversaryRoutes(router, ctx);
   promoBannersRoutes(router, ctx);
   myOffersRoutes(router, ctx);
+  offersRoutes(router, ctx);
+  forYouOffersRoutes(router, ctx);
+  tabloidsRoutes(router, ctx);
   shoppingListsRoutes(router, ctx);
 }

@@ -8,16 +8,34 @@ import { minVersion } from './version';
 import { addressesSeed } from './addresses';
 import { anniversarySeed } from './anniversary';
 import { featureFilesSeed, imagesSeed } from './images';
-import { myOffersSeed } from './myOffers';
+import { forYouFilesSeed, forYouOffersSeed } from './forYouOffers';
+import { myOffersFilesSeed, myOffersSeed } from './myOffers';
 import { newsSeed } from './news';
 import { nichesSeed } from './niches';
 import { notificationsSeed } from './notifications';
 import { promoBannerFilesSeed, promoBannersSeed } from './promoBanners';
+import {
+  activationsSeed,
+  dayOffersSeed,
+  fromAppOffersSeed,
+  myGiftSeed,
+  offerFilesSeed,
+} from './offers';
 import { appSettingsSeed } from './settings';
 import { shoppingListsSeed } from './shoppingLists';
+import { tabloidFilesSeed, tabloidsSeed } from './tabloids';
 
 /** The demo data the local API starts from (and returns to on reset). Plain data only. */
 export function buildSeed() {
+  const dayOffers = dayOffersSeed();
+  const fromAppOffers = fromAppOffersSeed();
+  const myGift = myGiftSeed();
+  const offerGroups = [dayOffers, fromAppOffers, myGift.groups].flatMap((byBranch) =>
+    Object.values(byBranch).flat(),
+  );
+  const giftBanners = Object.values(myGift.banners)
+    .flat()
+    .map((item) => item.banner);
   return {
     minVersion,
     accounts: accountsSeed(),
@@ -25,7 +43,15 @@ export function buildSeed() {
     finance: financeSeed(),
     config: configSeed(),
     documents: documentsSeed(),
-    files: { ...filesSeed(), ...featureFilesSeed(), ...promoBannerFilesSeed() },
+    files: {
+      ...filesSeed(),
+      ...featureFilesSeed(),
+      ...offerFilesSeed(offerGroups, giftBanners),
+      ...myOffersFilesSeed(),
+      ...forYouFilesSeed(),
+      ...tabloidFilesSeed(),
+      ...promoBannerFilesSeed(),
+    },
     ceps: cepSeed(),
     stores: storesSeed(),
     favoriteStores: [] as FavoriteStoreRecord[],
@@ -38,6 +64,14 @@ export function buildSeed() {
     anniversary: anniversarySeed(),
     promoBanners: promoBannersSeed(),
     myOffers: myOffersSeed(),
+    /** Offer groups by branch id. */
+    dayOffers,
+    fromAppOffers,
+    myGift,
+    /** Activation letters by CPF and "offerId:productId". */
+    activations: activationsSeed(),
+    forYouOffers: forYouOffersSeed(),
+    tabloids: tabloidsSeed(),
     shoppingLists: shoppingListsSeed(),
     /** What the app sent that has no other place here (SAC messages, applications, updates). */
     inbox: {

@@ -10,5 +10,4 @@ export const SacScreen = placeholderScreen('SacScreen');
 export const ListaPoliticasScreen = placeholderScreen('ListaPoliticasScreen');
 export const UpdatePasswordScreen = placeholderScreen('UpdatePasswordScreen');
 export const LeftoversReturnPasswordScreen = placeholderScreen('LeftoversReturnPasswordScreen');
-export const CameraScreen = placeholderScreen('CameraScreen');
 export const MessageScreen = placeholderScreen('MessageScreen');
