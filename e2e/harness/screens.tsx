@@ -7,6 +7,7 @@ import { ToastHost } from '@/platform';
 
 import { branchScreens } from './branch';
 import { DeepLink } from './deepLink';
+import { ProfileStackPiece } from './profileStack';
 import { documentsScreens } from './documents';
 import { uiKitScreens } from './uiKit';
 
@@ -51,5 +52,6 @@ export const harnessScreens: Record<string, ComponentType> = {
   socket: SocketChannel,
   ...branchScreens,
   'deep-link': DeepLink,
+  'profile-stack': ProfileStackPiece,
   ...documentsScreens,
 };
