@@ -53,6 +53,7 @@ function TabView({ label, selected, onPress }: TabProps) {
   const { white, tabBarBorder } = theme.colors;
   return (
     <TabFrame
+      testID={`offers-tab-${label}`}
       style={{
         backgroundColor: between(values.background, white, branchColor),
         borderColor: between(values.border, tabBarBorder, branchColor),
