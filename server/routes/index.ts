@@ -17,6 +17,7 @@ import { myOffersRoutes } from './myOffers';
 import { newsRoutes } from './news';
 import { nichesRoutes } from './niches';
 import { notificationsRoutes } from './notifications';
+import { offersRoutes } from './offers';
 import { settingsRoutes } from './settings';
 import { shoppingListsRoutes } from './shoppingLists';
 import { tabloidsRoutes } from './tabloids';
@@ -39,6 +40,7 @@ export function registerRoutes(router: Router, ctx: ServerContext): void {
   addressesRoutes(router, ctx);
   anniversaryRoutes(router, ctx);
   myOffersRoutes(router, ctx);
+  offersRoutes(router, ctx);
   forYouOffersRoutes(router, ctx);
   tabloidsRoutes(router, ctx);
   shoppingListsRoutes(router, ctx);

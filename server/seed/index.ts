@@ -13,12 +13,28 @@ import { myOffersFilesSeed, myOffersSeed } from './myOffers';
 import { newsSeed } from './news';
 import { nichesSeed } from './niches';
 import { notificationsSeed } from './notifications';
+import {
+  activationsSeed,
+  dayOffersSeed,
+  fromAppOffersSeed,
+  myGiftSeed,
+  offerFilesSeed,
+} from './offers';
 import { appSettingsSeed } from './settings';
 import { shoppingListsSeed } from './shoppingLists';
 import { tabloidFilesSeed, tabloidsSeed } from './tabloids';
 
 /** The demo data the local API starts from (and returns to on reset). Plain data only. */
 export function buildSeed() {
+  const dayOffers = dayOffersSeed();
+  const fromAppOffers = fromAppOffersSeed();
+  const myGift = myGiftSeed();
+  const offerGroups = [dayOffers, fromAppOffers, myGift.groups].flatMap((byBranch) =>
+    Object.values(byBranch).flat(),
+  );
+  const giftBanners = Object.values(myGift.banners)
+    .flat()
+    .map((item) => item.banner);
   return {
     minVersion,
     accounts: accountsSeed(),
@@ -29,6 +45,7 @@ export function buildSeed() {
     files: {
       ...filesSeed(),
       ...featureFilesSeed(),
+      ...offerFilesSeed(offerGroups, giftBanners),
       ...myOffersFilesSeed(),
       ...forYouFilesSeed(),
       ...tabloidFilesSeed(),
@@ -44,6 +61,12 @@ export function buildSeed() {
     addresses: addressesSeed(),
     anniversary: anniversarySeed(),
     myOffers: myOffersSeed(),
+    /** Offer groups by branch id. */
+    dayOffers,
+    fromAppOffers,
+    myGift,
+    /** Activation letters by CPF and "offerId:productId". */
+    activations: activationsSeed(),
     forYouOffers: forYouOffersSeed(),
     tabloids: tabloidsSeed(),
     shoppingLists: shoppingListsSeed(),
