@@ -1,8 +1,8 @@
 /*
  * Prints the sizes of the web and Android JS bundles, the time from navigation to the first
- * render of the app root in headless Chromium (median of 5), and the requests a signed-in cold
- * start sends to the local API, naming any path sent more than once. It measures; it asserts
- * nothing.
+ * render of the app root in headless Chromium (median of 5), and, against the local API, the news
+ * tab's figures and the requests of a signed-in cold start (naming any path sent more than once).
+ * It measures; it asserts nothing.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -12,40 +12,40 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/browser';
-import { MEMBER_CPF, signInAs } from '../e2e/session';
 import { serveStatic } from '../e2e/staticServer';
-import { createLocalApi } from '../server/app';
-import { callControl } from '../server/testing';
+import { coldStartRequests, printColdStart } from './coldStart';
+import { BENCH_API_PORT, BENCH_API_URL, startBenchApi, type BenchApi } from './localApi';
+import { measureNews } from './news';
 
 const root = join(__dirname, '..');
 const expo = join(root, 'node_modules', '.bin', 'expo');
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-const apiPort = Number(process.env.BENCH_API_PORT ?? process.env.E2E_API_PORT ?? 2180);
-const apiUrl = `http://127.0.0.1:${apiPort}`;
+
+/** A bundler cache per build kind and API address (the cache keeps inlined EXPO_PUBLIC_* values). */
+function metroCacheFor(name: string): string {
+  const dir = join(root, 'node_modules', '.cache', 'metro-tmp', name);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
 
 function exportBundle(platform: 'web' | 'android', outDir: string): void {
+  const web = platform === 'web';
   const result = spawnSync(expo, ['export', '--platform', platform, '--output-dir', outDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...env,
-      ...(platform === 'web'
+      EXPO_PUBLIC_TREVALO_ENV: web ? 'LOCAL' : 'PRODUCTION',
+      // The web build talks to the bench's local API.
+      ...(web
         ? {
-            EXPO_PUBLIC_TREVALO_ENV: 'LOCAL',
-            EXPO_PUBLIC_API_HOST: apiUrl,
-            // The bundler's cache keeps inlined EXPO_PUBLIC_* values: one cache per address.
-            TMPDIR: metroCacheFor(`bench-web-${apiPort}`),
+            EXPO_PUBLIC_API_HOST: BENCH_API_URL,
+            TMPDIR: metroCacheFor(`bench-web-${BENCH_API_PORT}`),
           }
-        : { EXPO_PUBLIC_TREVALO_ENV: 'PRODUCTION' }),
+        : {}),
     },
   });
   if (result.status !== 0) throw new Error(`${platform} export failed`);
-}
-
-function metroCacheFor(name: string): string {
-  const dir = join(root, 'node_modules', '.cache', 'metro-tmp', name);
-  mkdirSync(dir, { recursive: true });
-  return dir;
 }
 
 function filesUnder(dir: string): string[] {
@@ -91,52 +91,6 @@ async function firstRender(distDir: string, runs = 5): Promise<number[]> {
   return times;
 }
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
-
-/** What the app asks the local API from a reload of a signed-in session until it goes quiet. */
-async function coldStartRequests(distDir: string): Promise<LoggedRequest[]> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium was not found (set CHROMIUM_PATH)');
-  const web = await serveStatic(distDir);
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
-  try {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'pt-BR',
-      timezoneId: 'America/Sao_Paulo',
-    });
-    const page = await context.newPage();
-    await page.goto(web.url);
-    await signInAs(page, MEMBER_CPF);
-    await page.waitForLoadState('networkidle');
-    await callControl(`${apiUrl}/__control/requests`, 'DELETE');
-    await page.reload();
-    await page.getByRole('tab', { name: 'Início' }).waitFor({ timeout: 15000 });
-    await page.waitForLoadState('networkidle');
-    return await callControl<LoggedRequest[]>(`${apiUrl}/__control/requests`, 'GET');
-  } finally {
-    await browser.close();
-    web.server.close();
-  }
-}
-
-function printRequests(requests: LoggedRequest[]): void {
-  const counts = new Map<string, number>();
-  for (const { method, path } of requests) {
-    const line = `${method} ${path}`;
-    counts.set(line, (counts.get(line) ?? 0) + 1);
-  }
-  console.log(`cold start:      ${requests.length} requests, ${counts.size} paths`);
-  for (const [line, count] of counts) console.log(`  ${count > 1 ? `${count}×` : '  '} ${line}`);
-  const repeated = [...counts].filter(([, count]) => count > 1).map(([line]) => line);
-  console.log(
-    repeated.length > 0 ? `  sent more than once: ${repeated.join(', ')}` : '  every path once',
-  );
-}
-
 async function main() {
   const webDir = join(root, 'dist-bench-web');
   const androidDir = join(root, 'dist-bench-android');
@@ -148,24 +102,41 @@ async function main() {
   console.log(`web bundle:      ${kb(web.raw)} raw, ${kb(web.gzip)} gzip`);
   console.log(`android bundle:  ${kb(android.raw)} raw (Hermes), ${kb(android.gzip)} gzip`);
 
-  const times = (await firstRender(webDir)).sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)] ?? NaN;
-  console.log(
-    `first render:    ${median.toFixed(0)} ms median of ${times.length} (${times.map((t) => t.toFixed(0)).join(', ')})`,
-  );
-
-  printRequests(await coldStartRequests(webDir));
+  const api = await startBenchApi();
+  try {
+    console.log(`first render:    ${medianLine(await firstRender(webDir))}`);
+    await localApiFigures(webDir, api);
+  } finally {
+    await api.close();
+  }
 }
 
-const localApi = createLocalApi({ control: true, quiet: true });
-localApi
-  .listen(apiPort)
-  .then(main)
-  .then(
-    () => localApi.close(),
-    async (error: unknown) => {
-      console.error(error);
-      await localApi.close();
-      process.exit(1);
-    },
-  );
+function medianLine(values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)] ?? NaN;
+  return `${median.toFixed(0)} ms median of ${sorted.length} (${sorted.map((t) => t.toFixed(0)).join(', ')})`;
+}
+
+/** The figures that need data: the web export against the bench's local API. */
+async function localApiFigures(distDir: string, api: BenchApi): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium was not found (set CHROMIUM_PATH)');
+  const web = await serveStatic(distDir);
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  try {
+    const news = await measureNews(browser, web.url, api);
+    console.log(`news first row:  ${medianLine(news.firstRowMs)}, ${news.rowsTotal} news`);
+    console.log(
+      `news rows:       ${news.rowsMounted} mounted of ${news.rowsTotal} at the end of the list`,
+    );
+    printColdStart(await coldStartRequests(browser, web.url, api));
+  } finally {
+    await browser.close();
+    web.server.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
