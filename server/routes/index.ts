@@ -12,11 +12,11 @@ import { versionRoutes } from './version';
 import { addressesRoutes } from './addresses';
 import { anniversaryRoutes } from './anniversary';
 import { imagesRoutes } from './images';
-import { forYouOffersRoutes } from './forYouOffers';
 import { myOffersRoutes } from './myOffers';
 import { newsRoutes } from './news';
 import { nichesRoutes } from './niches';
 import { notificationsRoutes } from './notifications';
+import { promoBannersRoutes } from './promoBanners';
 import { offersRoutes } from './offers';
 import { settingsRoutes } from './settings';
 import { shoppingListsRoutes } from './shoppingLists';
@@ -39,9 +39,9 @@ export function registerRoutes(router: Router, ctx: ServerContext): void {
   imagesRoutes(router, ctx);
   addressesRoutes(router, ctx);
   anniversaryRoutes(router, ctx);
+  promoBannersRoutes(router, ctx);
   myOffersRoutes(router, ctx);
   offersRoutes(router, ctx);
-  forYouOffersRoutes(router, ctx);
   tabloidsRoutes(router, ctx);
   shoppingListsRoutes(router, ctx);
 }

@@ -129,6 +129,7 @@ export function offersRoutes(router: Router, ctx: ServerContext): void {
     );
   bannerFamily('/promo/v2/day-offers', (branchId) => ctx.db().dayOffers[branchId] ?? []);
   bannerFamily('/promo/v2/from-app-offers', (branchId) => ctx.db().fromAppOffers[branchId] ?? []);
+  bannerFamily('/promo/v2/for-you-offers', (branchId) => ctx.db().forYouOffers[branchId] ?? []);
 
   const gift = '/promo/v1/my-gift';
   offerFamilyRoutes(
