@@ -17,43 +17,62 @@ export interface CheckboxProps {
   error?: string | null;
   /** Given by a form's `register`; a checkbox takes no focus or blur. */
   onBlur?: () => void;
+  /**
+   * Only the box and what is beside it, for a row that is the checkbox itself (it takes the tap
+   * and tells the state), so that no control sits inside another.
+   */
+  markOnly?: boolean;
 }
 
 /** A tappable row with a check box. */
-export function Checkbox({ label, children, value, onChangeText, error }: CheckboxProps) {
+export function Checkbox({
+  label,
+  children,
+  value,
+  onChangeText,
+  error,
+  markOnly = false,
+}: CheckboxProps) {
   const theme = useAppTheme();
   const dark = useColorScheme() === 'dark';
   const checked = !!value;
   const beside = label ? <AppText>{label}</AppText> : children;
+  const rowStyle = [
+    styles.row,
+    { paddingHorizontal: theme.borderRadius.thin, borderRadius: theme.borderRadius.thin },
+  ];
+  const content = (
+    <>
+      <View
+        testID="checkbox-box"
+        style={[styles.box, { borderColor: dark ? theme.colors.lightGray : theme.colors.darkGray }]}
+      >
+        {checked ? <MaterialIcons name="check" size={15} color={theme.colors.primary} /> : null}
+      </View>
+      {beside ? (
+        <>
+          <Spacer horizontal size={8} />
+          <View style={styles.beside}>{beside}</View>
+        </>
+      ) : null}
+    </>
+  );
   return (
     <View>
-      <Pressable
-        onPress={() => onChangeText?.(!value)}
-        android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
-        accessibilityRole="checkbox"
-        aria-checked={checked}
-        accessibilityLabel={label}
-        style={[
-          styles.row,
-          { paddingHorizontal: theme.borderRadius.thin, borderRadius: theme.borderRadius.thin },
-        ]}
-      >
-        <View
-          testID="checkbox-box"
-          style={[
-            styles.box,
-            { borderColor: dark ? theme.colors.lightGray : theme.colors.darkGray },
-          ]}
+      {markOnly ? (
+        <View style={rowStyle}>{content}</View>
+      ) : (
+        <Pressable
+          onPress={() => onChangeText?.(!value)}
+          android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
+          accessibilityRole="checkbox"
+          aria-checked={checked}
+          accessibilityLabel={label}
+          style={rowStyle}
         >
-          {checked ? <MaterialIcons name="check" size={15} color={theme.colors.primary} /> : null}
-        </View>
-        {beside ? (
-          <>
-            <Spacer horizontal size={8} />
-            <View style={styles.beside}>{beside}</View>
-          </>
-        ) : null}
-      </Pressable>
+          {content}
+        </Pressable>
+      )}
       <FieldError error={error} />
     </View>
   );

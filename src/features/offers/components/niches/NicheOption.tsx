@@ -39,7 +39,7 @@ function NicheOptionView({ item, view = NichesListViewType.LIST_VIEW }: NicheOpt
       mutate({ checked: !item.checked, nicheId: item.id });
   }, [queryClient, mutate, item.checked, item.id]);
 
-  // The row or tile is the one control a screen reader sees; the box inside answers touch alone.
+  // The row or tile is the one control (touch, keyboard, screen reader); the box is its mark.
   const control = {
     onPress: toggle,
     android_ripple: RIPPLE,
@@ -58,7 +58,7 @@ function NicheOptionView({ item, view = NichesListViewType.LIST_VIEW }: NicheOpt
           <TileSquare $checked={item.checked} testID={`niche-square-${item.id}`}>
             <Picture source={{ uri: formatImagePath(item.imageCategories) }} resizeMode="contain" />
             <TileCheck>
-              <Checkbox value={item.checked} onChangeText={toggle} />
+              <Checkbox value={item.checked} markOnly />
             </TileCheck>
           </TileSquare>
           <TileName>{item.name}</TileName>
@@ -71,7 +71,7 @@ function NicheOptionView({ item, view = NichesListViewType.LIST_VIEW }: NicheOpt
     <Row {...control}>
       <RowInside aria-hidden>
         <RowText>
-          <Checkbox value={item.checked} onChangeText={toggle}>
+          <Checkbox value={item.checked} markOnly>
             <RowName>{item.name}</RowName>
           </Checkbox>
           <RowDescription>{item.description}</RowDescription>
