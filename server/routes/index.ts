@@ -12,6 +12,7 @@ import { versionRoutes } from './version';
 import { addressesRoutes } from './addresses';
 import { anniversaryRoutes } from './anniversary';
 import { imagesRoutes } from './images';
+import { memberControlRoutes } from './memberControl';
 import { myOffersRoutes } from './myOffers';
 import { newsRoutes } from './news';
 import { nichesRoutes } from './niches';
@@ -38,4 +39,5 @@ export function registerRoutes(router: Router, ctx: ServerContext): void {
   anniversaryRoutes(router, ctx);
   myOffersRoutes(router, ctx);
   shoppingListsRoutes(router, ctx);
+  memberControlRoutes(ctx);
 }
