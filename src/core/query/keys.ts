@@ -95,7 +95,7 @@ export const NewsKeys = {
   NEWS_SAVED_CATEGORIES: 'news-saved-categories',
 } as const;
 
-/** ["purchase-history", CPF ("" without one), month of the reference date]. */
+/** ["purchase-history", CPF ("" without one), year, month 0–11 of the reference date]. */
 export const PurchaseHistoryKeys = {
   PURCHASE_HISTORY: 'purchase-history',
 } as const;
