@@ -1,4 +1,3 @@
-import type { Router } from 'express';
 
 import type { ServerContext } from '../context';
 import type { MemberFinance } from '../seed/finance';
