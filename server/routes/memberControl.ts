@@ -1,4 +1,3 @@
-
 import type { ServerContext } from '../context';
 import type { MemberFinance } from '../seed/finance';
 import { findAccountByCpf } from './session';
