@@ -39,5 +39,12 @@ module.exports = {
       transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
       testMatch: ['<rootDir>/server/**/*.test.ts'],
     },
+    {
+      // The project's own tooling: lint configuration and scripts.
+      displayName: 'tooling',
+      testEnvironment: 'node',
+      transform: { '^.+\\.tsx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      testMatch: ['<rootDir>/scripts/**/*.test.ts'],
+    },
   ],
 };

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { md5 } from 'js-md5';
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { api, API_URL, closeBrowser, launchBrowser, openPhone, screenshot } from './harness';
+import { api, API_URL, closeBrowser, withPhone, screenshot } from './harness';
 
 const MEMBER_CPF = '52998224725';
 const ENVIRONMENT_STRIP = 'Esta é a versão de Local do app';
@@ -66,10 +66,7 @@ async function signedInTabsShow(page: Page): Promise<void> {
 }
 
 test('a cold start of a stored signed-in member passes the splash and shows the signed-in tabs', async (t) => {
-  const browser = await launchBrowser(t);
-  if (!browser) return;
-  const { page, context, errors } = await openPhone(browser, '/', seedSignedInMember);
-  try {
+  await withPhone(t, { beforeLoad: seedSignedInMember }, async ({ page, errors }) => {
     await signedInTabsShow(page);
     await page.getByText(ENVIRONMENT_STRIP).waitFor();
     await screenshot(page, 'app-shell-signed-in');
@@ -80,16 +77,11 @@ test('a cold start of a stored signed-in member passes the splash and shows the 
     // Nothing of the session is left in the plain store once the app has read it.
     assert.equal(await page.evaluate(() => localStorage.getItem('auth-store')), null);
     assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('going offline shows the red strip and the offline tabs; back online, the signed-in tabs', async (t) => {
-  const browser = await launchBrowser(t);
-  if (!browser) return;
-  const { page, context } = await openPhone(browser, '/', seedSignedInMember);
-  try {
+  await withPhone(t, { beforeLoad: seedSignedInMember }, async ({ page, context }) => {
     await signedInTabsShow(page);
 
     await context.setOffline(true);
@@ -103,20 +95,13 @@ test('going offline shows the red strip and the offline tabs; back online, the s
     await context.setOffline(false);
     await signedInTabsShow(page);
     await page.getByText(OFFLINE_STRIP).waitFor({ state: 'detached' });
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a signed-out start of the local build shows the environment strip', async (t) => {
-  const browser = await launchBrowser(t);
-  if (!browser) return;
-  const { page, context } = await openPhone(browser);
-  try {
+  await withPhone(t, {}, async ({ page }) => {
     await page.getByText(ENVIRONMENT_STRIP).waitFor({ timeout: 15000 });
     assert.equal(await page.getByRole('tab', { name: 'Início' }).count(), 0);
     await screenshot(page, 'app-shell-environment-strip');
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { api, closeBrowser, HARNESS_URL, launchBrowser, openPhone, screenshot } from './harness';
+import { api, closeBrowser, HARNESS_URL, withPhone, screenshot } from './harness';
 
 before(() => api.reset());
 after(() => closeBrowser());
@@ -17,10 +17,7 @@ const pieceFor = (link: string) =>
   `${HARNESS_URL}/?screen=deep-link&url=${encodeURIComponent(link)}`;
 
 test('"trevalo://news/15" opens the news item 15 above the news list', async (t) => {
-  const browser = await launchBrowser(t);
-  if (!browser) return;
-  const { page, context, errors } = await openPhone(browser, { harness: 'ping' });
-  try {
+  await withPhone(t, { target: { harness: 'ping' } }, async ({ page, errors }) => {
     await page.goto(pieceFor('trevalo://news/15'));
     const state = JSON.parse(await page.getByTestId('deep-link-state').innerText());
     assert.deepEqual(state.routes[0].name, 'SignedIn');
@@ -44,21 +41,14 @@ test('"trevalo://news/15" opens the news item 15 above the news list', async (t)
     await page.getByLabel('Voltar').click();
     await page.getByText('SorvikNews', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a link outside the link table opens nothing', async (t) => {
-  const browser = await launchBrowser(t);
-  if (!browser) return;
-  const { page, context, errors } = await openPhone(browser, { harness: 'ping' });
-  try {
+  await withPhone(t, { target: { harness: 'ping' } }, async ({ page, errors }) => {
     await page.goto(pieceFor('trevalo://SignedIn/ProfileStack/UpdatePasswordScreen'));
     assert.equal(await page.getByTestId('deep-link-state').innerText(), 'null');
     await page.getByText('ShoppingListScreen', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -5,11 +5,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NewsNavigator } from '@/features/news/navigation/NewsNavigator';
-import { ShoppingListNavigator } from '@/features/shopping-lists/navigation/ShoppingListNavigator';
+import { RouteNames, type RootStackParams } from '@/core/routes';
+import { NewsNavigator } from '@/features/news';
+import { ShoppingListNavigator } from '@/features/shopping-lists';
 import { deepLinkConfig, stateFromLink } from '@/navigation/linking';
 import { NavigationContainer } from '@/navigation/NavigationContainer';
-import { RouteNames } from '@/navigation/RouteNames';
 
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -32,7 +32,7 @@ export function DeepLink() {
   const [state] = useState(() =>
     stateFromLink(new URLSearchParams(window.location.search).get('url') ?? ''),
   );
-  const navigation = useNavigationContainerRef();
+  const navigation = useNavigationContainerRef<RootStackParams>();
   return (
     <SafeAreaProvider>
       <View style={styles.fill}>

@@ -4,12 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
-import { NewsNavigator } from '@/features/news/navigation/NewsNavigator';
-import { ShoppingListNavigator } from '@/features/shopping-lists/navigation/ShoppingListNavigator';
+import { NewsNavigator } from '@/features/news';
+import { ShoppingListNavigator } from '@/features/shopping-lists';
 
 import { NavigationContainer } from './NavigationContainer';
-import { placeholderScreen } from './RoutePlaceholder';
-import { RouteNames } from './RouteNames';
+import { placeholderScreen } from '@/ui/navigation';
+import { RouteNames } from '@/core/routes';
 
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();

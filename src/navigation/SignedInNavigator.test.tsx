@@ -9,10 +9,10 @@ import type { ComponentType } from 'react';
 
 import { useAuth, type AuthUser } from '@/core/auth';
 import { SettingKeys, Settings, SettingsContext, type SettingEntry } from '@/core/settings';
-import { useFilter } from '@/features/offers/hooks/useFilter';
+import { useFilter } from '@/features/offers';
 
 import { OfflineNavigator } from './OfflineNavigator';
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '@/core/routes';
 import { SignedInTabs } from './SignedInNavigator';
 
 const member: AuthUser = { cpf: '12345678909', id_associado: true, cdCliente: 4411 };

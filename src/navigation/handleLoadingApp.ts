@@ -2,7 +2,7 @@ import { coerce, gt } from 'semver';
 
 import { readMensagens, useAuth, type AuthUser } from '@/core/auth';
 import { appManifest } from '@/core/config';
-import { toApiProblem } from '@/core/http';
+import { logDescription } from '@/core/http';
 import { ClienteService, VersionService } from '@/core/services';
 
 /** One to three dot-separated numbers; what is missing counts as 0. */
@@ -71,13 +71,6 @@ async function refreshMemberStatus(
   });
 }
 
-/** What a failure was, without the request behind it (its headers carry the session). */
-function describe(error: unknown): string {
-  const problem = toApiProblem(error);
-  if (problem.kind === 'unknown') return error instanceof Error ? error.message : 'unknown';
-  return 'status' in problem ? `${problem.kind} (${problem.status})` : problem.kind;
-}
-
 /**
  * The start-up checks (`fullRun`), or on a return to the foreground the version check only.
  * An outdated app stops everything else; a failed check counts as not outdated.
@@ -100,7 +93,7 @@ export async function handleLoadingApp(
     try {
       await refreshMemberStatus(context.start.user, context.setUser);
     } catch (error) {
-      console.log('handleLoadingApp', describe(error));
+      console.log('handleLoadingApp', logDescription(error));
     }
   }
   context.clearLoading();

@@ -35,6 +35,7 @@ export {
   fetchAllShoppingList,
   useGetAllShoppingList,
   useAddShoppingListProduct,
+  shoppingListKeys,
 } from './shoppingList';
 export type {
   AddShoppingListProductArgs,

@@ -108,10 +108,16 @@ export async function fetchAllShoppingList(): Promise<ShoppingListSummary[]> {
   }));
 }
 
+/** The user's lists, and the items of one list; both mirrored on the device. */
+export const shoppingListKeys = {
+  all: () => [ShoppingListKeys.SHOPPINGS_LISTS] as const,
+  item: (id: Code) => [ShoppingListKeys.SHOPPING_LIST_ITEM, id] as const,
+};
+
 /** The user's lists, shown from the device's copy at once and while offline. */
 export function useGetAllShoppingList({ enabled = true }: { enabled?: boolean } = {}) {
   return useQueryStore<ShoppingListSummary[]>({
-    queryKey: [ShoppingListKeys.SHOPPINGS_LISTS],
+    queryKey: shoppingListKeys.all(),
     queryFn: fetchAllShoppingList,
     enabled,
   });
@@ -137,7 +143,7 @@ export function useAddShoppingListProduct() {
     mutationFn: ({ shoppingListId, product }) =>
       ShoppingListService().salvarProdutoLista(shoppingListId, product.id, product.quantity),
     onSuccess: (_answer, { shoppingListId, product }) => {
-      const key = [ShoppingListKeys.SHOPPING_LIST_ITEM, shoppingListId];
+      const key = shoppingListKeys.item(shoppingListId);
       const cached = client.getQueryData<ShoppingListContent>(key);
       const products = cached?.products ?? [];
       const present = products.some((item) => item.id === product.id);

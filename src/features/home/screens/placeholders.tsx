@@ -1,9 +1,8 @@
-import { placeholderScreen } from '@/navigation/RoutePlaceholder';
-import { RouteNames } from '@/navigation/RouteNames';
+import { placeholderScreen } from '@/ui/navigation';
 
 import { useHomeScreen } from '../hooks/useHomeScreen';
 
-const HomeFace = placeholderScreen(RouteNames.HOME);
+const HomeFace = placeholderScreen('HomeScreen');
 
 /** Stand-in for the home screen; its background work already runs for real. */
 export function HomeScreen() {
@@ -11,4 +10,4 @@ export function HomeScreen() {
   return <HomeFace />;
 }
 
-export const SorvikAnniversaryScreen = placeholderScreen(RouteNames.SORVIK_ANNIVERSARY);
+export const SorvikAnniversaryScreen = placeholderScreen('SorvikAnniversaryScreen');

@@ -1,7 +1,6 @@
-import { placeholderScreen } from '@/navigation/RoutePlaceholder';
-import { RouteNames } from '@/navigation/RouteNames';
+import { placeholderScreen } from '@/ui/navigation';
 
 // News screens still to be built.
-export const SorvikNewsScreen = placeholderScreen(RouteNames.SORVIK_NEWS);
-export const SorvikNewsStoredScreen = placeholderScreen(RouteNames.SORVIK_NEWS_STORED);
-export const SorvikNewsShowScreen = placeholderScreen(RouteNames.SORVIK_NEWS_SHOW);
+export const NewsScreen = placeholderScreen('NewsScreen');
+export const NewsStoredScreen = placeholderScreen('NewsStoredScreen');
+export const NewsShowScreen = placeholderScreen('NewsShowScreen');

@@ -1,8 +1,7 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { HeaderButton } from '@react-navigation/elements';
 
-import { BranchHeaderTitle } from '@/navigation/BranchHeaderTitle';
-import { ProfileButton } from '@/navigation/ProfileButton';
+import { BranchHeaderTitle, ProfileButton } from '@/ui/navigation';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import { useFilter } from '../hooks/useFilter';

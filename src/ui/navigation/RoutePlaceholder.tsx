@@ -6,20 +6,20 @@ import { AppText } from '@/ui/text';
 import { theme } from '@/ui/theme';
 
 /**
- * Stand-in for a screen that is not built yet: shows its route name and the parameters it was
- * opened with, so the route can be opened and checked end to end.
+ * Stand-in for a screen that is not built yet: shows the name of the route it was opened under
+ * and the parameters it was opened with, so the route can be opened and checked end to end.
  */
-export function placeholderScreen(routeName: string): ComponentType {
+export function placeholderScreen(screenName: string): ComponentType {
   function RoutePlaceholder() {
-    const params = useRoute().params;
+    const { name, params } = useRoute();
     return (
       <View style={styles.container}>
-        <AppText accessibilityRole="header">{routeName}</AppText>
+        <AppText accessibilityRole="header">{name}</AppText>
         {params ? <AppText fontSize={12}>{JSON.stringify(params)}</AppText> : null}
       </View>
     );
   }
-  RoutePlaceholder.displayName = `RoutePlaceholder(${routeName})`;
+  RoutePlaceholder.displayName = `RoutePlaceholder(${screenName})`;
   return RoutePlaceholder;
 }
 

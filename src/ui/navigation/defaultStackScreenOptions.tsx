@@ -1,9 +1,7 @@
 import { HeaderBackButton } from '@react-navigation/elements';
-import type { ParamListBase } from '@react-navigation/native';
 import type {
   NativeStackHeaderBackProps,
   NativeStackNavigationOptions,
-  NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 
 import { theme } from '@/ui/theme';
@@ -32,7 +30,7 @@ export function StackBackButton({ tintColor, href, onPress }: StackBackButtonPro
 export function defaultStackScreenOptions({
   navigation,
 }: {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'goBack'>;
+  navigation: { goBack(): void };
 }): NativeStackNavigationOptions {
   return {
     headerTintColor: theme.colors.primaryText,

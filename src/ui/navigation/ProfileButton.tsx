@@ -2,7 +2,7 @@ import { HeaderButton } from '@react-navigation/elements';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
 import { MenuIcon } from './MenuIcon';
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '@/core/routes';
 
 /**
  * The header's menu button: opens the "Mais" tab on its first screen. Only the tab navigator

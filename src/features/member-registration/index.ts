@@ -1,0 +1,2 @@
+// The membership application and the member-data update, as the home and profile stacks host them.
+export { registrationRoutes } from './navigation/registrationRoutes';
