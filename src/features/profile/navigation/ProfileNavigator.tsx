@@ -10,6 +10,7 @@ import { ImageGalleryScreen, MyOffersScreen, NichePreferencesScreen } from '@/fe
 import { defaultStackScreenOptions, renderRoutes, type RouteTable } from '@/ui/navigation';
 
 import { CameraProvider } from '../camera/CameraProvider';
+import { AvisoCadastroDemitidoScreen } from '../screens/MessageScreen';
 import { ProfileScreen } from '../screens/ProfileScreen';
 import {
   CameraScreen,
@@ -18,7 +19,6 @@ import {
   FinancialInformationScreen,
   LeftoversReturnPasswordScreen,
   ListaPoliticasScreen,
-  MessageScreen,
   PurchaseHistoryScreen,
   SacScreen,
   UpdatePasswordScreen,
@@ -67,7 +67,7 @@ const routes: RouteTable<ProfileStackParams> = [
     component: CameraScreen,
     options: { presentation: 'card', headerShown: false },
   },
-  { name: RouteNames.AVISO_CADASTRO_DEMITIDO, component: MessageScreen },
+  { name: RouteNames.AVISO_CADASTRO_DEMITIDO, component: AvisoCadastroDemitidoScreen },
   {
     name: RouteNames.IMAGE_GALLERY,
     component: ImageGalleryScreen,

@@ -11,4 +11,3 @@ export const ListaPoliticasScreen = placeholderScreen('ListaPoliticasScreen');
 export const UpdatePasswordScreen = placeholderScreen('UpdatePasswordScreen');
 export const LeftoversReturnPasswordScreen = placeholderScreen('LeftoversReturnPasswordScreen');
 export const CameraScreen = placeholderScreen('CameraScreen');
-export const MessageScreen = placeholderScreen('MessageScreen');
