@@ -12,6 +12,8 @@ export { deviceInfo } from './deviceInfo';
 export type { DeviceDetails } from './deviceInfo';
 export { showAlert } from './systemAlert';
 export type { SystemAlertButton, SystemAlertOptions } from './systemAlert';
+export { HtmlWebView } from './webView';
+export type { HtmlWebViewProps, WebNavigationRequest } from './webView';
 export { camera } from './camera';
 export type {
   Camera,
@@ -26,3 +28,5 @@ export { imageCropper } from './imageCropper';
 export type { CropOptions, CroppedImage, ImageCropper } from './imageCropper';
 export { appLinks } from './appLinks';
 export type { AppLinks } from './appLinks';
+export { documentPicker } from './documentPicker';
+export type { DocumentPicker, PickedDocument } from './documentPicker';

@@ -5,15 +5,13 @@ import { legalTextRoute } from '@/access/legal-text';
 import { NotificationScreen } from '@/access/notifications';
 import { verificationRoutes } from '@/access/verification';
 import { RouteNames, type ProfileStackParams } from '@/core/routes';
-import { registrationRoutes } from '@/features/member-registration';
+import { CameraProvider, CameraScreen, registrationRoutes } from '@/features/member-registration';
 import { ImageGalleryScreen, MyOffersScreen, NichePreferencesScreen } from '@/features/offers';
 import { defaultStackScreenOptions, renderRoutes, type RouteTable } from '@/ui/navigation';
 
-import { CameraProvider } from '../camera/CameraProvider';
 import { AvisoCadastroDemitidoScreen } from '../screens/MessageScreen';
 import { ProfileScreen } from '../screens/ProfileScreen';
 import {
-  CameraScreen,
   ExtratoChequeScreen,
   ExtratoConcessaoScreen,
   FinancialInformationScreen,
