@@ -110,7 +110,7 @@ function OfferCardBase({
         <S.PictureButton
           onPress={() => openZoom(product.imageZoom)}
           android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`Ampliar imagem de ${product.name}`}
         >
           <S.Picture source={{ uri: product.image }} resizeMode="contain" />
