@@ -66,6 +66,8 @@ export async function seedSignedInUser(
   // Only before the first load: later loads find the copy already taken over.
   await context.addInitScript(
     ([session, branchChoice]) => {
+      // The app's own document only: frames inside it (an article's page) have no storage.
+      if (window.top !== window) return;
       if (sessionStorage.getItem('e2e-seeded')) return;
       sessionStorage.setItem('e2e-seeded', '1');
       localStorage.setItem('auth-store', session!);

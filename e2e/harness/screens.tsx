@@ -8,6 +8,7 @@ import { ToastHost } from '@/platform';
 import { branchScreens } from './branch';
 import { DeepLink } from './deepLink';
 import { offersScreens } from './offers';
+import { ProfileStackPiece } from './profileStack';
 import { documentsScreens } from './documents';
 import { uiKitScreens } from './uiKit';
 
@@ -53,5 +54,6 @@ export const harnessScreens: Record<string, ComponentType> = {
   ...branchScreens,
   'deep-link': DeepLink,
   ...offersScreens,
+  'profile-stack': ProfileStackPiece,
   ...documentsScreens,
 };

@@ -12,7 +12,6 @@ import { versionRoutes } from './version';
 import { addressesRoutes } from './addresses';
 import { anniversaryRoutes } from './anniversary';
 import { imagesRoutes } from './images';
-import { forYouOffersRoutes } from './forYouOffers';
 import { myOffersRoutes } from './myOffers';
 import { newsRoutes } from './news';
 import { nichesRoutes } from './niches';
@@ -41,7 +40,6 @@ export function registerRoutes(router: Router, ctx: ServerContext): void {
   anniversaryRoutes(router, ctx);
   myOffersRoutes(router, ctx);
   offersRoutes(router, ctx);
-  forYouOffersRoutes(router, ctx);
   tabloidsRoutes(router, ctx);
   shoppingListsRoutes(router, ctx);
 }

@@ -139,6 +139,7 @@ export function offersRoutes(router: Router, ctx: ServerContext): void {
     res.json({ branch, count });
   });
   bannerFamily('/promo/v2/from-app-offers', (branchId) => ctx.db().fromAppOffers[branchId] ?? []);
+  bannerFamily('/promo/v2/for-you-offers', (branchId) => ctx.db().forYouOffers[branchId] ?? []);
 
   const gift = '/promo/v1/my-gift';
   offerFamilyRoutes(

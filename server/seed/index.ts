@@ -8,8 +8,8 @@ import { minVersion } from './version';
 import { addressesSeed } from './addresses';
 import { anniversarySeed } from './anniversary';
 import { featureFilesSeed, imagesSeed } from './images';
-import { forYouFilesSeed, forYouOffersSeed } from './forYouOffers';
-import { myOffersFilesSeed, myOffersSeed } from './myOffers';
+import { birthdayPagesSeed, forYouOffersSeed } from './forYouOffers';
+import { myOffersSeed } from './myOffers';
 import { newsSeed } from './news';
 import { nichesSeed } from './niches';
 import { notificationsSeed } from './notifications';
@@ -28,9 +28,12 @@ import { tabloidFilesSeed, tabloidsSeed } from './tabloids';
 export function buildSeed() {
   const dayOffers = dayOffersSeed();
   const fromAppOffers = fromAppOffersSeed();
-  const myGift = myGiftSeed();
-  const offerGroups = [dayOffers, fromAppOffers, myGift.groups].flatMap((byBranch) =>
-    Object.values(byBranch).flat(),
+  const gifts = myGiftSeed();
+  const myGift = { ...gifts, groups: { ...gifts.groups, ...birthdayPagesSeed() } };
+  const forYouOffers = forYouOffersSeed();
+  const myOffers = myOffersSeed();
+  const offerGroups = [dayOffers, fromAppOffers, myGift.groups, forYouOffers, myOffers].flatMap(
+    (byBranch) => Object.values(byBranch).flat(),
   );
   const giftBanners = Object.values(myGift.banners)
     .flat()
@@ -46,8 +49,6 @@ export function buildSeed() {
       ...filesSeed(),
       ...featureFilesSeed(),
       ...offerFilesSeed(offerGroups, giftBanners),
-      ...myOffersFilesSeed(),
-      ...forYouFilesSeed(),
       ...tabloidFilesSeed(),
     },
     ceps: cepSeed(),
@@ -60,14 +61,14 @@ export function buildSeed() {
     images: imagesSeed(),
     addresses: addressesSeed(),
     anniversary: anniversarySeed(),
-    myOffers: myOffersSeed(),
+    myOffers,
     /** Offer groups by branch id. */
     dayOffers,
     fromAppOffers,
     myGift,
     /** Activation letters by CPF and "offerId:productId". */
     activations: activationsSeed(),
-    forYouOffers: forYouOffersSeed(),
+    forYouOffers,
     tabloids: tabloidsSeed(),
     shoppingLists: shoppingListsSeed(),
     /** What the app sent that has no other place here (SAC messages, applications, updates). */

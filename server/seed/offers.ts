@@ -1,7 +1,7 @@
 import { MEMBER_CPF } from './accounts';
 import { publicFileKey, solidPng, type StoredFile } from './files';
 
-type Price = number | string | null;
+export type Price = number | string | null;
 
 /** A product as the offer lists send it; `image` and `imageZoom` are file names until served. */
 export interface SeedOfferProduct {
@@ -37,7 +37,8 @@ export const BRANCH_WITHOUT_OFFERS = '3';
 
 const END_DATE = '2027-03-31';
 
-const product = (
+/** A product of the offer lists; its pictures are `oferta-{id}.png` and the zoom's. */
+export const product = (
   id: number,
   name: string,
   [price, cooperatedPrice, fromToPrice]: [Price, Price, Price],
@@ -146,7 +147,7 @@ const picture = (name: string, width: number, height: number, colour: Rgb) => {
  * store-format logos, so image views show something.
  */
 export function offerFilesSeed(
-  groups: readonly SeedOfferGroup<{ id: number }>[],
+  groups: readonly { products: readonly { id: number }[] }[],
   banners: readonly string[] = [],
 ) {
   const files: Record<string, StoredFile> = {};
@@ -167,12 +168,12 @@ export function offerFilesSeed(
   return files;
 }
 
-type Letter = 'A' | 'P' | 'U' | 'E';
+export type Letter = 'A' | 'P' | 'U' | 'E';
 
 /** An app-only product: a special price, and a status the list may send (absent, null, a letter). */
 export type SeedFromAppProduct = SeedOfferProduct & { specialPrice: Price; status?: Letter | null };
 
-const special = (
+export const special = (
   base: SeedOfferProduct,
   specialPrice: Price,
   status?: Letter | null,
@@ -257,7 +258,7 @@ export type SeedMyGiftGroup = SeedOfferGroup<SeedMyGiftProduct> & { offer: numbe
 /** Two hours after a UTC midnight: still the same day in UTC, the day before in São Paulo. */
 export const MY_GIFT_END = '2027-01-31T02:00:00.000Z';
 
-const gift = (
+export const gift = (
   id: number,
   name: string,
   discountPercent: number,
@@ -326,6 +327,10 @@ export function activationsSeed(): Record<string, Record<string, Letter>> {
       '6306:78938': 'E',
       '6306:78939': 'E',
       '7403:78943': 'A',
+      // For-you offers already activated; the others never were.
+      '7001:61001': 'A',
+      '7005:61005': 'P',
+      '7008:61008': 'U',
     },
   };
 }

@@ -140,7 +140,7 @@ describe('OfflineNavigator', () => {
 
   it('holds only the saved news and the news item in its "News" tab', () => {
     renderTabs(OfflineNavigator, { firstTab: RouteNames.NEWS_STACK });
-    expect(screen.getByText(RouteNames.SORVIK_NEWS_STORED)).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.SORVIK_NEWS_STORED);
     const news = navigation
       .getRootState()
       ?.routes.find(({ name }) => name === RouteNames.NEWS_STACK);

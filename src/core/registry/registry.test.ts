@@ -253,7 +253,7 @@ describe('NewsService query', () => {
     await newsService.save(1);
     expect((await newsService.listSaved()).map((item) => item.id)).toEqual([1, 3]);
     expect(await newsService.listSavedCategories()).toEqual([
-      { id: 1, name: 'Cooperativa' },
+      { id: 1, name: 'Notícias' },
       { id: 2, name: 'Receitas' },
     ]);
     await newsService.remove(3);

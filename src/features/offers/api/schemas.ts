@@ -108,6 +108,12 @@ export const FromAppOffersSchemas = {
   countOffers: z.number(),
 } as const;
 
+/**
+ * The for-you records are the app-only ones: a special price, and a status that is one of the four
+ * letters or not known yet (absent or null); anything else, "" included, fails the page.
+ */
+export const ForYouOffersSchemas = FromAppOffersSchemas;
+
 /** A UTC date-time ("…Z"); the record keeps the UTC day, whatever the phone's zone. */
 const utcDay = z.iso.datetime().transform((value) => value.slice(0, value.indexOf('T')));
 

@@ -37,7 +37,7 @@ describe('TabloidsService', () => {
       { url: `${API_HOST}/file/v1/download/tabloide-301-p3.png` },
     ]);
     expect(await TabloidsService.count({ branchId: 2 })).toBe(3);
-    expect(await TabloidsService.count({ branchId: 7 })).toBe(0);
+    expect(await TabloidsService.count({ branchId: 3 })).toBe(0);
   });
 
   it('asks with an empty branch segment when no branch is chosen', async () => {

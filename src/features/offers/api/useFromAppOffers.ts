@@ -1,81 +1,19 @@
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
-
-import { FIRST_PAGE, nextPageParam } from '@/core/query';
-
 import { ActivationsService } from './ActivationsService';
 import { FromAppOffersService } from './FromAppOffersService';
 import { fromAppOffersKeys } from './keys';
-import { emptyPage, isMember, type BannerCode } from './params';
+import { memberOfferListQueries, type MemberOfferListQuery } from './memberOfferListQueries';
 import type { ActivationKey, GroupedOffers, OfferProduct } from './schemas';
-import { useBranchId } from './useBranchId';
-import { useOfferStatusMutation } from './offerStatus';
 import { getOffersToActivate, mapProductToActivate } from './OfferFilters';
 
-export interface FromAppOffersQuery {
-  category?: string | null;
-  limit?: number;
-  banner?: BannerCode;
-}
+export type FromAppOffersQuery = MemberOfferListQuery;
 
-const listActivations = ActivationsService.listActivations.bind(ActivationsService);
+const fromApp = memberOfferListQueries(FromAppOffersService, fromAppOffersKeys);
 
-// Member-only data: anyone else gets an empty answer without a request (membership is not part
-// of the key).
-
-export function useFromAppCategories<T = string[]>(
-  { banner }: { banner?: BannerCode } = {},
-  select?: (categories: string[]) => T,
-) {
-  const branchId = useBranchId();
-  return useQuery({
-    queryKey: fromAppOffersKeys.categories(branchId, banner),
-    queryFn: async () =>
-      isMember() ? FromAppOffersService.listCategories({ branchId: String(branchId), banner }) : [],
-    select,
-  });
-}
-
-export function useFromAppOffers({ category, limit, banner }: FromAppOffersQuery = {}) {
-  const branchId = useBranchId();
-  return useInfiniteQuery({
-    queryKey: fromAppOffersKeys.list(branchId, banner, category, limit),
-    queryFn: async ({ pageParam }) =>
-      isMember()
-        ? FromAppOffersService.listOffers({
-            branchId: String(branchId),
-            banner,
-            category,
-            limit,
-            page: pageParam,
-          })
-        : emptyPage(),
-    initialPageParam: FIRST_PAGE,
-    getNextPageParam: nextPageParam,
-  });
-}
-
-export function useFromAppCountOffers({
-  banner,
-  category,
-}: Omit<FromAppOffersQuery, 'limit'> = {}) {
-  const branchId = useBranchId();
-  return useQuery({
-    queryKey: fromAppOffersKeys.count(branchId, banner, category),
-    queryFn: async () =>
-      isMember()
-        ? FromAppOffersService.countOffers({ branchId: String(branchId), banner, category })
-        : 0,
-  });
-}
-
+export const useFromAppOffers = fromApp.useOffers;
+export const useFromAppCategories = fromApp.useCategories;
+export const useFromAppCountOffers = fromApp.useCountOffers;
 /** Writes listed statuses into the app-only list of the same parameters. */
-export function useFromAppOffersActivations({ category, limit, banner }: FromAppOffersQuery = {}) {
-  const branchId = useBranchId();
-  return useOfferStatusMutation(
-    fromAppOffersKeys.list(branchId, banner, category, limit),
-    listActivations,
-  );
-}
+export const useFromAppOffersActivations = fromApp.useActivations;
 
 /**
  * How the app-only list activates: a "custom" group whole, any other group the shown product;

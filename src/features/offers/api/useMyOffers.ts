@@ -1,13 +1,12 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { useAuth } from '@/core/auth';
 import { FIRST_PAGE, nextPageParam } from '@/core/query';
-import { ServiceRegistry, type OfferPage } from '@/core/registry';
+import { ServiceRegistry } from '@/core/registry';
 
 import { myOffersKeys } from './keys';
+import { emptyPage, isMember } from './params';
+import type { OfferPage } from './schemas';
 import { useBranchId } from './useBranchId';
-
-const EMPTY_PAGE: OfferPage = { response: [] };
 
 /**
  * The member's own offers for the selected branch, a page of `limit` (10) groups at a time. Anyone
@@ -17,11 +16,10 @@ export function useMyOffers({ limit }: { limit?: number } = {}) {
   const branchId = useBranchId();
   return useInfiniteQuery({
     queryKey: myOffersKeys.list(branchId, limit),
-    queryFn: ({ pageParam }) =>
-      // Read when the page is fetched: membership is not part of the key.
-      useAuth.getState().user?.id_associado
+    queryFn: async ({ pageParam }): Promise<OfferPage> =>
+      isMember()
         ? ServiceRegistry.myOffersService.listOffers({ branchId, limit, page: pageParam })
-        : Promise.resolve(EMPTY_PAGE),
+        : emptyPage(),
     initialPageParam: FIRST_PAGE,
     getNextPageParam: nextPageParam,
   });

@@ -10,21 +10,21 @@ function gesture() {
   return { zoom, changes };
 }
 
+/** Two fingers on a line at mid-height, from one gap between them to another. */
+function pinch(zoom: ZoomGesture, fromGap: number, toGap: number) {
+  const fingers = (gap: number) => [
+    { x: 150 - gap / 2, y: 200 },
+    { x: 150 + gap / 2, y: 200 },
+  ];
+  zoom.begin(fingers(fromGap));
+  zoom.move(fingers(toGap));
+}
+
 it('two fingers moving apart enlarge the picture, up to four times', () => {
   const { zoom, changes } = gesture();
-  zoom.begin([
-    { x: 100, y: 200 },
-    { x: 200, y: 200 },
-  ]);
-  zoom.move([
-    { x: 50, y: 200 },
-    { x: 250, y: 200 },
-  ]);
+  pinch(zoom, 100, 200);
   expect(value(zoom.scale)).toBe(2);
-  zoom.move([
-    { x: 0, y: 200 },
-    { x: 1000, y: 200 },
-  ]);
+  pinch(zoom, 100, 1000);
   expect(value(zoom.scale)).toBe(4);
   expect(changes).toEqual([true]);
 });
@@ -35,14 +35,7 @@ it('one finger moves an enlarged picture only as far as it sticks out, and never
   zoom.move([{ x: 200, y: 10 }]);
   expect(value(zoom.translate)).toEqual({ x: 0, y: 0 });
 
-  zoom.begin([
-    { x: 100, y: 200 },
-    { x: 200, y: 200 },
-  ]);
-  zoom.move([
-    { x: 50, y: 200 },
-    { x: 250, y: 200 },
-  ]);
+  pinch(zoom, 100, 200);
   // The second finger lifts: the pan starts from there.
   zoom.move([{ x: 50, y: 200 }]);
   zoom.move([{ x: 450, y: 260 }]);
@@ -52,22 +45,8 @@ it('one finger moves an enlarged picture only as far as it sticks out, and never
 
 it('pinching back to its size gives the swipe back to the pager', () => {
   const { zoom, changes } = gesture();
-  zoom.begin([
-    { x: 100, y: 200 },
-    { x: 200, y: 200 },
-  ]);
-  zoom.move([
-    { x: 50, y: 200 },
-    { x: 250, y: 200 },
-  ]);
-  zoom.begin([
-    { x: 50, y: 200 },
-    { x: 250, y: 200 },
-  ]);
-  zoom.move([
-    { x: 140, y: 200 },
-    { x: 160, y: 200 },
-  ]);
+  pinch(zoom, 100, 200);
+  pinch(zoom, 200, 20);
   expect(value(zoom.scale)).toBe(1);
   expect(zoom.zoomed).toBe(false);
   expect(changes).toEqual([true, false]);

@@ -8,11 +8,16 @@ import { themeOf } from '@/ui/theme/useAppTheme';
 export const TILE_WIDTH = Dimensions.get('window').width / 4;
 
 export const Row = styled(Pressable)`
+  padding: 20px;
+`;
+
+export const RowInside = styled.View`
   flex-direction: row;
   align-items: center;
   justify-content: space-between;
-  padding: 20px;
 `;
+
+export const Inside = styled.View``;
 
 export const RowText = styled.View`
   flex: 6;

@@ -6,9 +6,11 @@ import { Checkbox } from '@/ui';
 
 import { isChangingNiche, useChangeNichePreference } from '../../api/useNiches';
 import {
+  Inside,
   Picture,
   Row,
   RowDescription,
+  RowInside,
   RowName,
   RowPicture,
   RowText,
@@ -37,41 +39,47 @@ function NicheOptionView({ item, view = NichesListViewType.LIST_VIEW }: NicheOpt
       mutate({ checked: !item.checked, nicheId: item.id });
   }, [queryClient, mutate, item.checked, item.id]);
 
+  // The row or tile is the one control a screen reader sees; the box inside answers touch alone.
+  const control = {
+    onPress: toggle,
+    android_ripple: RIPPLE,
+    accessibilityRole: 'checkbox',
+    accessibilityState: { checked: item.checked },
+    'aria-checked': item.checked,
+    accessibilityLabel: item.name,
+    accessibilityHint: item.description,
+    testID: `niche-${item.id}`,
+  } as const;
+
   if (view === NichesListViewType.GRID_VIEW) {
     return (
-      <Tile
-        onPress={toggle}
-        android_ripple={RIPPLE}
-        accessibilityLabel={item.name}
-        testID={`niche-${item.id}`}
-      >
-        <TileSquare $checked={item.checked} testID={`niche-square-${item.id}`}>
-          <Picture source={{ uri: formatImagePath(item.imageCategories) }} resizeMode="contain" />
-          <TileCheck>
-            <Checkbox value={item.checked} onChangeText={toggle} />
-          </TileCheck>
-        </TileSquare>
-        <TileName>{item.name}</TileName>
-        <TileDescription>{item.description}</TileDescription>
+      <Tile {...control}>
+        <Inside aria-hidden>
+          <TileSquare $checked={item.checked} testID={`niche-square-${item.id}`}>
+            <Picture source={{ uri: formatImagePath(item.imageCategories) }} resizeMode="contain" />
+            <TileCheck>
+              <Checkbox value={item.checked} onChangeText={toggle} />
+            </TileCheck>
+          </TileSquare>
+          <TileName>{item.name}</TileName>
+          <TileDescription>{item.description}</TileDescription>
+        </Inside>
       </Tile>
     );
   }
   return (
-    <Row
-      onPress={toggle}
-      android_ripple={RIPPLE}
-      accessibilityLabel={item.name}
-      testID={`niche-${item.id}`}
-    >
-      <RowText>
-        <Checkbox value={item.checked} onChangeText={toggle}>
-          <RowName>{item.name}</RowName>
-        </Checkbox>
-        <RowDescription>{item.description}</RowDescription>
-      </RowText>
-      <RowPicture>
-        <Picture source={{ uri: formatImagePath(item.imagePreferences) }} resizeMode="contain" />
-      </RowPicture>
+    <Row {...control}>
+      <RowInside aria-hidden>
+        <RowText>
+          <Checkbox value={item.checked} onChangeText={toggle}>
+            <RowName>{item.name}</RowName>
+          </Checkbox>
+          <RowDescription>{item.description}</RowDescription>
+        </RowText>
+        <RowPicture>
+          <Picture source={{ uri: formatImagePath(item.imagePreferences) }} resizeMode="contain" />
+        </RowPicture>
+      </RowInside>
     </Row>
   );
 }

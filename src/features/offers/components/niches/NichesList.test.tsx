@@ -29,7 +29,11 @@ function renderHosts(...types: NichesListViewType[]) {
 }
 
 const host = (type: NichesListViewType) => within(screen.getByTestId(`host-${type}`));
-const box = (type: NichesListViewType, id: number) => host(type).getAllByRole('checkbox')[id - 1]!;
+/** The niche's row or tile: the one control a screen reader sees, with its mark. */
+const niche = (type: NichesListViewType, id: number) => host(type).getByTestId(`niche-${id}`);
+/** The box drawn inside it, which answers touch as the row does. */
+const innerBox = (type: NichesListViewType, id: number) =>
+  within(niche(type, id)).getByTestId('checkbox-box', { includeHiddenElements: true });
 const writes = async () =>
   (await server.requests()).filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`);
 
@@ -37,35 +41,42 @@ it('marks on the server first: the box ticks with the answer, and a tap meanwhil
   const { LIST_VIEW } = NichesListViewType;
   await server.fault({ method: 'POST', path: `${NICHES}/5`, delayMs: 300 });
   renderHosts(LIST_VIEW);
-  expect(await screen.findByText('Limpeza')).toBeOnTheScreen();
+  expect(await screen.findByRole('checkbox', { name: 'Limpeza' })).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByTestId('niche-5'));
-  fireEvent.press(box(LIST_VIEW, 5));
-  expect(box(LIST_VIEW, 5)).not.toBeChecked();
-  await waitFor(() => expect(box(LIST_VIEW, 5)).toBeChecked());
+  fireEvent.press(niche(LIST_VIEW, 5));
+  fireEvent.press(innerBox(LIST_VIEW, 5));
+  expect(niche(LIST_VIEW, 5)).not.toBeChecked();
+  await waitFor(() => expect(niche(LIST_VIEW, 5)).toBeChecked());
   expect(await writes()).toEqual([`POST ${NICHES}/5`]);
 
   // The box itself does what the row does: the next tap takes the mark off again.
-  fireEvent.press(box(LIST_VIEW, 5));
-  await waitFor(() => expect(box(LIST_VIEW, 5)).not.toBeChecked());
+  fireEvent.press(innerBox(LIST_VIEW, 5));
+  await waitFor(() => expect(niche(LIST_VIEW, 5)).not.toBeChecked());
   expect(await writes()).toEqual([`POST ${NICHES}/5`, `DELETE ${NICHES}/5`]);
 });
 
 it('shares one list between hosts: a mark made in one shows in the other without a request', async () => {
   const { LIST_VIEW, GRID_VIEW } = NichesListViewType;
   renderHosts(LIST_VIEW, GRID_VIEW);
-  await waitFor(() => expect(host(GRID_VIEW).getByText('Pet')).toBeOnTheScreen());
+  await waitFor(() => expect(niche(GRID_VIEW, 3)).toBeOnTheScreen());
   // Marked squares in the brand colour, the others grey.
-  expect(host(GRID_VIEW).getByTestId('niche-square-2')).toHaveStyle({
+  expect(
+    host(GRID_VIEW).getByTestId('niche-square-2', { includeHiddenElements: true }),
+  ).toHaveStyle({
     backgroundColor: theme.colors.primary,
   });
-  expect(host(GRID_VIEW).getByTestId('niche-square-3')).toHaveStyle({
+  expect(
+    host(GRID_VIEW).getByTestId('niche-square-3', { includeHiddenElements: true }),
+  ).toHaveStyle({
     backgroundColor: theme.colors.lightGray,
   });
 
-  fireEvent.press(host(GRID_VIEW).getByTestId('niche-3'));
-  await waitFor(() => expect(box(LIST_VIEW, 3)).toBeChecked());
-  expect(host(GRID_VIEW).getByTestId('niche-square-3')).toHaveStyle({
+  fireEvent.press(niche(GRID_VIEW, 3));
+  await waitFor(() => expect(niche(LIST_VIEW, 3)).toBeChecked());
+  expect(niche(GRID_VIEW, 3)).toBeChecked();
+  expect(
+    host(GRID_VIEW).getByTestId('niche-square-3', { includeHiddenElements: true }),
+  ).toHaveStyle({
     backgroundColor: theme.colors.primary,
   });
   expect(await server.requests(NICHES)).toHaveLength(1);

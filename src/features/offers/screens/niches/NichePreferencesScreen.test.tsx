@@ -23,8 +23,10 @@ it('asks for preferences above the niches, the marked ones ticked', async () => 
       'Conte-nos um pouco mais sobre suas preferências, marque abaixo o que você gostaria de ver no aplicativo.',
     ),
   ).toBeOnTheScreen();
-  expect(await screen.findByText('Padaria')).toBeOnTheScreen();
-  expect(screen.getByText('Rações e cuidados para o seu pet.')).toBeOnTheScreen();
+  expect(await screen.findByRole('checkbox', { name: 'Padaria' })).toBeOnTheScreen();
+  expect(
+    screen.getByText('Rações e cuidados para o seu pet.', { includeHiddenElements: true }),
+  ).toBeOnTheScreen();
   const boxes = screen.getAllByRole('checkbox');
   expect(boxes).toHaveLength(5);
   expect(boxes[1]).toBeChecked();

@@ -44,7 +44,7 @@ it("shows the branch's leaflets in the server's order with their validity; a car
 });
 
 it.each([
-  ['a branch without leaflets', 7, undefined],
+  ['a branch without leaflets', 3, undefined],
   ['a failed list', 2, { method: 'GET', path: '/promo/v1/tabloids/2', status: 500 }],
   [
     'an answer that fails validation',
