@@ -1,7 +1,7 @@
 /*
  * Prints the sizes of the web and Android JS bundles, the time from navigation to the first
  * render of the app root in headless Chromium (median of 5), and, against the local API, the news
- * tab's figures. It measures; it asserts nothing.
+ * tab's and the day-offers list's figures. It measures; it asserts nothing.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -14,6 +14,7 @@ import { chromiumArgs, findChromium } from '../e2e/browser';
 import { serveStatic } from '../e2e/staticServer';
 import { BENCH_API_PORT, BENCH_API_URL, startBenchApi, type BenchApi } from './localApi';
 import { measureNews } from './news';
+import { measureDayOffers } from './offers';
 
 const root = join(__dirname, '..');
 const expo = join(root, 'node_modules', '.bin', 'expo');
@@ -126,6 +127,11 @@ async function localApiFigures(distDir: string, api: BenchApi): Promise<void> {
     console.log(`news first row:  ${medianLine(news.firstRowMs)}, ${news.rowsTotal} news`);
     console.log(
       `news rows:       ${news.rowsMounted} mounted of ${news.rowsTotal} at the end of the list`,
+    );
+    const day = await measureDayOffers(browser, web.url, api);
+    console.log(`day first card:  ${medianLine(day.firstCardMs)}, ${day.groupsTotal} groups`);
+    console.log(
+      `day cards:       ${day.cardsMounted} mounted of ${day.groupsTotal} with every page loaded`,
     );
   } finally {
     await browser.close();

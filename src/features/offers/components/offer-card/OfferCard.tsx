@@ -105,7 +105,7 @@ function OfferCardBase({
   );
 
   return (
-    <S.Card>
+    <S.Card testID="offer-card">
       <S.PictureArea>
         <S.PictureButton
           onPress={() => openZoom(product.imageZoom)}

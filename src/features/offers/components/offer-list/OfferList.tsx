@@ -80,6 +80,7 @@ export function OfferList({
       <ListContainer>
         <FlatList
           {...flatListProps}
+          testID="offers-list"
           data={offers}
           keyExtractor={keyExtractor}
           renderItem={renderItem}

@@ -1,24 +1,7 @@
-import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui';
 import { themeOf } from '@/ui/theme/useAppTheme';
-
-export const Veil = styled.View`
-  flex: 1;
-  align-items: center;
-  justify-content: center;
-  padding: 0 20px;
-  background-color: ${(p) => themeOf(p).colors.modalBackground};
-`;
-
-export const Backdrop = styled(Pressable)`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-`;
 
 export const Box = styled.View`
   width: 100%;
@@ -31,12 +14,6 @@ export const Box = styled.View`
 
 export const Header = styled.View`
   padding: 20px;
-`;
-
-export const CloseButton = styled(Pressable)`
-  position: absolute;
-  top: 5px;
-  right: 5px;
 `;
 
 export const NoLists = styled(AppText)`

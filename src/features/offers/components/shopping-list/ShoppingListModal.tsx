@@ -1,15 +1,14 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, type Ref } from 'react';
-import { FlatList, Modal, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { ModalControls } from '@/core/hooks';
 import { useModalInteractions } from '@/core/hooks';
 import { shoppingListKeys, useGetAllShoppingList, type ShoppingListSummary } from '@/core/registry';
 import { showToast } from '@/platform';
 import { TitleText, useBlockingLoader } from '@/ui';
-import { theme } from '@/ui/theme';
 
+import { CloseIconButton, DimModal } from '../DimModal';
 import * as S from './ShoppingListModal.styles';
 import { ShoppingListModalItem } from './ShoppingListModalItem';
 
@@ -59,27 +58,17 @@ export function ShoppingListModal({ onSelect, handle }: ShoppingListModalProps) 
   );
 
   return (
-    <Modal transparent visible={isModalVisible} animationType="fade" onRequestClose={close}>
-      <S.Veil>
-        <S.Backdrop onPress={close} accessibilityRole="button" accessibilityLabel="Fechar listas" />
-        <S.Box>
-          <S.Header>
-            <TitleText fontSize={20} textAlign="left" accessibilityRole="header">
-              Selecione a lista desejada
-            </TitleText>
-          </S.Header>
-          <S.CloseButton
-            onPress={close}
-            hitSlop={8}
-            accessibilityRole="button"
-            accessibilityLabel="Fechar"
-          >
-            <FontAwesome name="close" size={24} color={theme.colors.secondaryText} />
-          </S.CloseButton>
-          {lists.data?.length ? null : <S.NoLists>{NO_LISTS}</S.NoLists>}
-          <FlatList data={lists.data ?? []} keyExtractor={keyExtractor} renderItem={renderItem} />
-        </S.Box>
-      </S.Veil>
-    </Modal>
+    <DimModal visible={isModalVisible} onClose={close} backdropLabel="Fechar listas">
+      <S.Box>
+        <S.Header>
+          <TitleText fontSize={20} textAlign="left" accessibilityRole="header">
+            Selecione a lista desejada
+          </TitleText>
+        </S.Header>
+        <CloseIconButton onPress={close} />
+        {lists.data?.length ? null : <S.NoLists>{NO_LISTS}</S.NoLists>}
+        <FlatList data={lists.data ?? []} keyExtractor={keyExtractor} renderItem={renderItem} />
+      </S.Box>
+    </DimModal>
   );
 }
