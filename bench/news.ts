@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { MEMBER_CPF, signInAs } from '../e2e/session';
 import type { BenchApi } from './localApi';
-import { nextFrame, phoneContext, signInMember } from './session';
+import { nextFrame, phoneContext } from './session';
 
 const NEWS_COUNT = 1000;
 // The generated items' ids run from 1000 up, newest first.
@@ -56,7 +57,7 @@ export async function measureNews(
     try {
       const page = await context.newPage();
       await page.goto(webUrl);
-      await signInMember(page, 'News');
+      await signInAs(page, MEMBER_CPF);
       const started = performance.now();
       await page.getByRole('tab', { name: 'News' }).click();
       await page.locator(FIRST_ROW).waitFor();

@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { MEMBER_CPF, signInAs } from '../e2e/session';
 import type { BenchApi } from './localApi';
-import { nextFrame, phoneContext, signInMember } from './session';
+import { nextFrame, phoneContext } from './session';
 
 const GROUPS = 1000;
 const BRANCH = '2';
@@ -64,7 +65,7 @@ export async function measureDayOffers(
     try {
       const page = await context.newPage();
       await page.goto(webUrl);
-      await signInMember(page, 'Ofertas');
+      await signInAs(page, MEMBER_CPF);
       await page.getByRole('tab', { name: 'Ofertas' }).click();
       const dayTab = page.getByRole('tab', { name: 'Ofertas do Dia' });
       await dayTab.waitFor({ timeout: 30000 });
