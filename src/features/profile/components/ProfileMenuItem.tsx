@@ -64,8 +64,8 @@ export function ProfileMenuItem({
     <Row
       onPress={press}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
+      // Named by what it shows (its title, then its subtitle).
       accessibilityRole="button"
-      accessibilityLabel={title}
     >
       <Tile $color={color ?? theme.colors.primary}>
         {drawn}
@@ -76,12 +76,13 @@ export function ProfileMenuItem({
           <Title>{title}</Title>
           {subtitle ? <Subtitle>{subtitle}</Subtitle> : null}
         </Texts>
-        <Feather name="chevron-right" size={20} color={theme.colors.secondaryIcon} />
+        <Feather name="chevron-right" size={20} color={theme.colors.secondaryIcon} aria-hidden />
       </Body>
     </Row>
   );
 }
 
 function IconGlyph({ font: Font, name, color }: { font: GlyphFont; name: string; color: string }) {
-  return <Font name={name} size={ICON_SIZE} color={color} />;
+  // Drawn as a character of an icon font: nothing to read out.
+  return <Font name={name} size={ICON_SIZE} color={color} aria-hidden />;
 }

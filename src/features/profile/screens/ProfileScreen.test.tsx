@@ -45,11 +45,13 @@ async function openProfile(cpf: string, status: Record<string, unknown> = {}, us
     ...stubs.map((name) => ({ name, component: placeholderScreen(name) })),
   ]);
   // The menu stands once the member status has answered.
-  await screen.findByRole('button', { name: 'Dados Pessoais' });
+  await screen.findByRole('button', { name: rowName('Dados Pessoais') });
   return rendered;
 }
 
-const row = (title: string) => screen.queryByRole('button', { name: title });
+// A menu row is named by its title and then its subtitle.
+const rowName = (title: string) => new RegExp(`^${title}( |$)`);
+const row = (title: string) => screen.queryByRole('button', { name: rowName(title) });
 const MEMBER_ROWS = [
   'Atualização cadastral',
   'Histórico de Compras',
@@ -125,7 +127,9 @@ describe('menu', () => {
       ),
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
-    expect(await screen.findByRole('button', { name: 'Dados Pessoais' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: rowName('Dados Pessoais') }),
+    ).toBeOnTheScreen();
   });
 
   it('shows the loader in place of the menu until the member status answers', async () => {
@@ -135,7 +139,9 @@ describe('menu', () => {
     renderScreens([{ name: RouteNames.PROFILE, component: ProfileScreen }]);
     expect(screen.getByText('Maria')).toBeOnTheScreen();
     expect(row('Dados Pessoais')).toBeNull();
-    expect(await screen.findByRole('button', { name: 'Dados Pessoais' })).toBeOnTheScreen();
+    expect(
+      await screen.findByRole('button', { name: rowName('Dados Pessoais') }),
+    ).toBeOnTheScreen();
   });
 
   it('draws nothing without a signed-in user', () => {
