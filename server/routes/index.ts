@@ -17,6 +17,7 @@ import { newsRoutes } from './news';
 import { nichesRoutes } from './niches';
 import { notificationsRoutes } from './notifications';
 import { settingsRoutes } from './settings';
+import { productsRoutes } from './products';
 import { shoppingListsRoutes } from './shoppingLists';
 
 /** Every family of the backend the app calls; each registers its own paths. */
@@ -38,4 +39,5 @@ export function registerRoutes(router: Router, ctx: ServerContext): void {
   anniversaryRoutes(router, ctx);
   myOffersRoutes(router, ctx);
   shoppingListsRoutes(router, ctx);
+  productsRoutes(router, ctx);
 }

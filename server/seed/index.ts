@@ -13,6 +13,7 @@ import { newsSeed } from './news';
 import { nichesSeed } from './niches';
 import { notificationsSeed } from './notifications';
 import { appSettingsSeed } from './settings';
+import { productFilesSeed } from './products';
 import { shoppingListsSeed } from './shoppingLists';
 
 /** The demo data the local API starts from (and returns to on reset). Plain data only. */
@@ -24,7 +25,7 @@ export function buildSeed() {
     finance: financeSeed(),
     config: configSeed(),
     documents: documentsSeed(),
-    files: { ...filesSeed(), ...featureFilesSeed() },
+    files: { ...filesSeed(), ...featureFilesSeed(), ...productFilesSeed() },
     ceps: cepSeed(),
     stores: storesSeed(),
     favoriteStores: [] as FavoriteStoreRecord[],

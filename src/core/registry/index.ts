@@ -35,6 +35,11 @@ export {
   fetchAllShoppingList,
   useGetAllShoppingList,
   useAddShoppingListProduct,
+  shoppingListKeys,
+  normaliseProductId,
+  sameProduct,
+  rejectErrorEnvelope,
+  ShoppingListRefusal,
 } from './shoppingList';
 export type {
   AddShoppingListProductArgs,
