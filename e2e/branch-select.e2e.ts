@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, closeBrowser, launchBrowser, openPhone, screenshot } from './harness';
+import { api, closeBrowser, withPhone, screenshot } from './harness';
 
 before(() => api.reset());
 after(() => closeBrowser());
@@ -53,10 +53,7 @@ async function bannerAtRest(page: Page): Promise<number> {
 }
 
 test('the header selector opens by itself, and a city and a store picked in it are kept', async (t) => {
-  const browser = await launchBrowser(t);
-  if (!browser) return;
-  const { page, context, errors } = await openPhone(browser, { harness: 'branch-select' });
-  try {
+  await withPhone(t, { target: { harness: 'branch-select' } }, async ({ page, errors }) => {
     // A signed-in member without a branch: the modal opens on its own, at the cities.
     await page.getByText('Selecione a filial').waitFor();
     await page.getByText('Ofertas Trevalo').waitFor({ state: 'attached' });
@@ -95,16 +92,11 @@ test('the header selector opens by itself, and a city and a store picked in it a
     await page.getByText('Moinhos - Porto Alegre').waitFor();
     assert.equal(await page.getByText('Selecione a filial').count(), 0);
     assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the banners of the chosen branch show with their dots, and the chevrons move them', async (t) => {
-  const browser = await launchBrowser(t);
-  if (!browser) return;
-  const { page, context, errors } = await openPhone(browser, { harness: 'banners' });
-  try {
+  await withPhone(t, { target: { harness: 'banners' } }, async ({ page, errors }) => {
     await page.getByText('Aniversário').waitFor();
     const next = page.getByRole('button', { name: 'Próximo banner' });
     await next.waitFor();
@@ -123,7 +115,5 @@ test('the banners of the chosen branch show with their dots, and the chevrons mo
     assert.equal(await bannerAtRest(page), 0);
     assert.equal(await activeDot(page), 0);
     assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -4,7 +4,7 @@ import { after, beforeEach, test } from 'node:test';
 import { md5 } from 'js-md5';
 import type { Page } from 'playwright-core';
 
-import { api, API_URL, closeBrowser, launchBrowser, openPhone, screenshot } from './harness';
+import { api, API_URL, closeBrowser, withPhone, screenshot } from './harness';
 
 const MEMBER_CPF = '52998224725';
 const CUSTOMER_CPF = '11144477735';
@@ -51,10 +51,7 @@ async function fadedIn(page: Page, text: string): Promise<void> {
 }
 
 test('a member recovers the password through an SMS code and signs in with the new one', async (t) => {
-  const browser = await launchBrowser(t);
-  if (!browser) return;
-  const { page, context, errors } = await openPhone(browser);
-  try {
+  await withPhone(t, {}, async ({ page, errors }) => {
     await page.getByText('Olá, seja bem-vindo ao').waitFor({ timeout: 15000 });
     await page.getByText('Esqueci minha senha').click();
 
@@ -119,9 +116,7 @@ test('a member recovers the password through an SMS code and signs in with the n
     // The checked code allowed one change only.
     const again = await changePasswordDirectly(MEMBER_CPF, 'outra-senha-1');
     assert.equal(again.status, 400);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the local API refuses a password change that no checked code allows', async () => {

@@ -84,6 +84,32 @@ export async function openPhone(
   return { context, page, errors };
 }
 
+export interface PhoneOptions {
+  /** A path of the app, or one piece of the harness build; the app's start when absent. */
+  target?: string | { harness: string };
+  /** Runs on the fresh context before the first page loads (seeding storage, say). */
+  beforeLoad?: (context: BrowserContext) => Promise<void>;
+}
+
+/**
+ * Runs one browser test on a fresh phone-sized page and closes the page's context afterwards,
+ * whatever happened; skipped (or failed under CI) without a browser.
+ */
+export async function withPhone(
+  t: TestContext,
+  options: PhoneOptions,
+  run: (phone: PhonePage) => Promise<void>,
+): Promise<void> {
+  const b = await launchBrowser(t);
+  if (!b) return;
+  const phone = await openPhone(b, options.target, options.beforeLoad);
+  try {
+    await run(phone);
+  } finally {
+    await phone.context.close();
+  }
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });

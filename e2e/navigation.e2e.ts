@@ -8,7 +8,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { api, closeBrowser, HARNESS_URL, launchBrowser, openPhone, screenshot } from './harness';
+import { api, closeBrowser, HARNESS_URL, withPhone, screenshot } from './harness';
 
 before(() => api.reset());
 after(() => closeBrowser());
@@ -17,10 +17,28 @@ const pieceFor = (link: string) =>
   `${HARNESS_URL}/?screen=deep-link&url=${encodeURIComponent(link)}`;
 
 test('"trevalo://news/15" opens the news item 15 above the news list', async (t) => {
-  const browser = await launchBrowser(t);
-  if (!browser) return;
-  const { page, context, errors } = await openPhone(browser, { harness: 'ping' });
-  try {
+  await withPhone(t, { target: { harness: 'ping' } }, async ({ page, errors }) => {
+    // The piece has no session: the item and the (empty) saved news are answered for it.
+    await api.control('POST', '/faults', {
+      method: 'GET',
+      path: '/market/v1/news/15',
+      status: 200,
+      body: {
+        id: 15,
+        title: 'Nova filial em Palhoça',
+        summary: 'Inauguração no sábado.',
+        content: '<p>Venha conhecer a nova loja.</p>',
+        image: 'news-app.png',
+        publishDate: '2026-06-10T09:00:00.000-03:00',
+        categoryName: 'Novidades',
+      },
+    });
+    await api.control('POST', '/faults', {
+      method: 'GET',
+      path: '/market/v1/news/saves',
+      status: 200,
+      body: [],
+    });
     await page.goto(pieceFor('trevalo://news/15'));
     const state = JSON.parse(await page.getByTestId('deep-link-state').innerText());
     assert.deepEqual(state.routes[0].name, 'SignedIn');
@@ -37,28 +55,22 @@ test('"trevalo://news/15" opens the news item 15 above the news list', async (t)
       ],
     );
 
-    await page.getByText('SorvikNewsShow', { exact: true }).waitFor();
-    await page.getByText('{"id":"15"}', { exact: true }).waitFor();
+    // The text id is read as a number: the item 15 is fetched and shown.
+    await page.getByRole('heading', { name: 'Nova filial em Palhoça' }).waitFor();
     await screenshot(page, 'navigation-news-link');
 
     await page.getByLabel('Voltar').click();
-    await page.getByText('SorvikNews', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Notícias salvas' }).waitFor();
+    await api.control('DELETE', '/faults');
     assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a link outside the link table opens nothing', async (t) => {
-  const browser = await launchBrowser(t);
-  if (!browser) return;
-  const { page, context, errors } = await openPhone(browser, { harness: 'ping' });
-  try {
+  await withPhone(t, { target: { harness: 'ping' } }, async ({ page, errors }) => {
     await page.goto(pieceFor('trevalo://SignedIn/ProfileStack/UpdatePasswordScreen'));
     assert.equal(await page.getByTestId('deep-link-state').innerText(), 'null');
     await page.getByText('ShoppingListScreen', { exact: true }).waitFor();
     assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -8,7 +8,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, closeBrowser, launchBrowser, openPhone, screenshot } from './harness';
+import { api, closeBrowser, withPhone, screenshot } from './harness';
 
 const HISTORY = '/user/v1/app/notifications';
 const CLIENTE = '/user/v1/cliente';
@@ -61,10 +61,7 @@ const rowStyle = (page: Page, id: number) =>
   });
 
 test('the bell shows unread notifications; the history marks rows in view read and opens a pressed one', async (t) => {
-  const browser = await launchBrowser(t);
-  if (!browser) return;
-  const { page, context, errors } = await openPhone(browser);
-  try {
+  await withPhone(t, {}, async ({ page, errors }) => {
     await signIn(page);
 
     // The home screen registered the device and its push token.
@@ -122,16 +119,11 @@ test('the bell shows unread notifications; the history marks rows in view read a
       0,
     );
     assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a message in the foreground shows once, also after home was opened again, and its press opens the screen', async (t) => {
-  const browser = await launchBrowser(t);
-  if (!browser) return;
-  const { page, context, errors } = await openPhone(browser);
-  try {
+  await withPhone(t, {}, async ({ page, errors }) => {
     await signIn(page);
     await received(`${HISTORY}/permission`);
 
@@ -172,7 +164,5 @@ test('a message in the foreground shows once, also after home was opened again, 
     await page.getByText('{"isFromHomeScreen":true,"offerId":25}', { exact: true }).waitFor();
     await screenshot(page, 'notifications-push-opened');
     assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });

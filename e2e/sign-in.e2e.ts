@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, closeBrowser, launchBrowser, openPhone, screenshot } from './harness';
+import { api, closeBrowser, withPhone, screenshot } from './harness';
 
 const LOGIN_PATH = '/auth/v1/auth/login';
 
@@ -21,10 +21,7 @@ async function typeCredentials(page: Page, username: string, password: string): 
 }
 
 test('the member signs in with the masked CPF, passes the splash and lands on the tabs of the branch', async (t) => {
-  const browser = await launchBrowser(t);
-  if (!browser) return;
-  const { page, context, errors } = await openPhone(browser);
-  try {
+  await withPhone(t, {}, async ({ page, errors }) => {
     await signInScreenShows(page);
     await screenshot(page, 'sign-in-screen');
 
@@ -49,16 +46,11 @@ test('the member signs in with the masked CPF, passes the splash and lands on th
     assert.equal(await page.evaluate(() => localStorage.getItem('auth-store')), null);
     assert.equal(await page.getByText('Olá, seja bem-vindo ao').count(), 0);
     assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test("a wrong password shows the server's message and stays on the sign-in screen", async (t) => {
-  const browser = await launchBrowser(t);
-  if (!browser) return;
-  const { page, context } = await openPhone(browser);
-  try {
+  await withPhone(t, {}, async ({ page }) => {
     await signInScreenShows(page);
     await typeCredentials(page, 'maria.cooperada@example.com', 'senha-errada');
 
@@ -75,16 +67,11 @@ test("a wrong password shows the server's message and stays on the sign-in scree
       'maria.cooperada@example.com',
     );
     assert.equal(await page.getByRole('tab', { name: 'Início' }).count(), 0);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the terms of use open from the sign-in footer, drawn from their HTML', async (t) => {
-  const browser = await launchBrowser(t);
-  if (!browser) return;
-  const { page, context, errors } = await openPhone(browser);
-  try {
+  await withPhone(t, {}, async ({ page, errors }) => {
     await signInScreenShows(page);
     await page.getByText('Termos de Uso', { exact: true }).click();
 
@@ -92,7 +79,5 @@ test('the terms of use open from the sign-in footer, drawn from their HTML', asy
     await page.getByText('Central de Atendimento').waitFor();
     await screenshot(page, 'sign-in-terms-of-use');
     assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });

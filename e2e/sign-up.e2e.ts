@@ -4,7 +4,7 @@ import { after, beforeEach, test } from 'node:test';
 import { md5 } from 'js-md5';
 import type { Dialog, Locator, Page } from 'playwright-core';
 
-import { api, closeBrowser, launchBrowser, openPhone, screenshot } from './harness';
+import { api, closeBrowser, withPhone, screenshot } from './harness';
 
 // A valid CPF that no seeded account holds.
 const NEW_CPF = '12345678909';
@@ -45,16 +45,13 @@ async function typeCode(page: Page, method: 'email' | 'sms'): Promise<void> {
 }
 
 test('a new person signs up with CPF, e-mail and phone, confirms both codes and signs in with the new account', async (t) => {
-  const browser = await launchBrowser(t);
-  if (!browser) return;
-  const { page, context, errors } = await openPhone(browser);
-  // The system alerts of the web build are the browser's own boxes.
-  const alerts: string[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    alerts.push(dialog.message());
-    void dialog.accept();
-  });
-  try {
+  await withPhone(t, {}, async ({ page, errors }) => {
+    // The system alerts of the web build are the browser's own boxes.
+    const alerts: string[] = [];
+    page.on('dialog', (dialog: Dialog) => {
+      alerts.push(dialog.message());
+      void dialog.accept();
+    });
     await page.getByText('Olá, seja bem-vindo ao').waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Cadastre-se' }).click();
 
@@ -126,7 +123,5 @@ test('a new person signs up with CPF, e-mail and phone, confirms both codes and 
     await page.getByRole('tab', { name: 'Início' }).waitFor({ timeout: 15000 });
     await screenshot(page, 'sign-up-signed-in');
     assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { api, closeBrowser, launchBrowser, openPhone, screenshot } from './harness';
+import { api, closeBrowser, withPhone, screenshot } from './harness';
 
 before(() => api.reset());
 after(() => closeBrowser());
@@ -13,10 +13,7 @@ async function waitForRequest(path: string): Promise<void> {
 }
 
 test('the web build starts and its first request reaches the local API', async (t) => {
-  const browser = await launchBrowser(t);
-  if (!browser) return;
-  const { page, context, errors } = await openPhone(browser);
-  try {
+  await withPhone(t, {}, async ({ page, errors }) => {
     await page.getByTestId('app-root').waitFor();
     // The start-up version check is the app's first request of its own.
     await waitForRequest('/auth/v1/version/versao-minima');
@@ -27,19 +24,12 @@ test('the web build starts and its first request reaches the local API', async (
     assert.equal(request.headers['x-client-os'], 'android');
     assert.deepEqual(errors, []);
     await screenshot(page, 'smoke-start');
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the harness build renders a piece by name', async (t) => {
-  const browser = await launchBrowser(t);
-  if (!browser) return;
-  const { page, context, errors } = await openPhone(browser, { harness: 'ping' });
-  try {
+  await withPhone(t, { target: { harness: 'ping' } }, async ({ page, errors }) => {
     await page.getByTestId('harness-ping').waitFor();
     assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });

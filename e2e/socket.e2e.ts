@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { CUSTOMER_CPF, MEMBER_CPF } from '../server/seed/accounts';
-import { api, closeBrowser, launchBrowser, openPhone, screenshot } from './harness';
+import { api, closeBrowser, withPhone, screenshot } from './harness';
 
 interface Connection {
   query: Record<string, string>;
@@ -26,10 +26,7 @@ async function openConnection(): Promise<Connection> {
 }
 
 test('a page session opens the channel as the signed-in member and shows an emitted status update', async (t) => {
-  const browser = await launchBrowser(t);
-  if (!browser) return;
-  const { page, context, errors } = await openPhone(browser, { harness: 'socket' });
-  try {
+  await withPhone(t, { target: { harness: 'socket' } }, async ({ page, errors }) => {
     await page.getByTestId('harness-socket').waitFor();
     const connection = await openConnection();
     assert.equal(connection.query.cdcpf, MEMBER_CPF);
@@ -50,7 +47,5 @@ test('a page session opens the channel as the signed-in member and shows an emit
     assert.equal(await page.getByText(/^offersStatusUpdated \d/).count(), 1);
     assert.deepEqual(errors, []);
     await screenshot(page, 'socket-status-update');
-  } finally {
-    await context.close();
-  }
+  });
 });

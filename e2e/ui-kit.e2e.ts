@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, launchBrowser, openPhone, screenshot } from './harness';
+import { closeBrowser, withPhone, screenshot } from './harness';
 
 after(() => closeBrowser());
 
@@ -14,10 +14,7 @@ const settled = (page: Page) =>
   );
 
 test('a dialog: the confirmation, then the "OK" notice opened a turn later', async (t) => {
-  const browser = await launchBrowser(t);
-  if (!browser) return;
-  const { page, context, errors } = await openPhone(browser, { harness: 'ui-dialog' });
-  try {
+  await withPhone(t, { target: { harness: 'ui-dialog' } }, async ({ page, errors }) => {
     await page.getByText('Deseja remover a lista Compras do mês?').waitFor();
     await page.getByText('Remover lista').waitFor();
     await settled(page);
@@ -33,16 +30,11 @@ test('a dialog: the confirmation, then the "OK" notice opened a turn later', asy
     await page.getByRole('button', { name: 'OK' }).click();
     await page.getByText('Código inválido!').waitFor({ state: 'detached' });
     assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('a loading button ignores a second press', async (t) => {
-  const browser = await launchBrowser(t);
-  if (!browser) return;
-  const { page, context, errors } = await openPhone(browser, { harness: 'ui-loading-button' });
-  try {
+  await withPhone(t, { target: { harness: 'ui-loading-button' } }, async ({ page, errors }) => {
     const send = page.getByRole('button', { name: 'Enviar' });
     await send.click();
     await page.getByText('Envios: 1').waitFor();
@@ -55,16 +47,11 @@ test('a loading button ignores a second press', async (t) => {
     await page.getByText('Envios: 2').waitFor();
     await screenshot(page, 'ui-loading-button');
     assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('form fields show their errors after a failed submit', async (t) => {
-  const browser = await launchBrowser(t);
-  if (!browser) return;
-  const { page, context, errors } = await openPhone(browser, { harness: 'ui-field-error' });
-  try {
+  await withPhone(t, { target: { harness: 'ui-field-error' } }, async ({ page, errors }) => {
     await page.getByLabel('CPF').fill('111.111.111-11');
     await page.getByRole('button', { name: 'Cadastrar' }).click();
     await page.getByText('Ops, o campo CPF parece estar incorreto.').waitFor();
@@ -79,36 +66,24 @@ test('form fields show their errors after a failed submit', async (t) => {
     assert.notEqual(await password.getAttribute('type'), 'password');
     await screenshot(page, 'ui-field-error');
     assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the splash greets the signed-in member', async (t) => {
-  const browser = await launchBrowser(t);
-  if (!browser) return;
-  const { page, context, errors } = await openPhone(browser, { harness: 'ui-splash' });
-  try {
+  await withPhone(t, { target: { harness: 'ui-splash' } }, async ({ page, errors }) => {
     await page.getByText('Olá, Maria').waitFor();
     await page.getByText('Seja bem-vinda!').waitFor();
     await page.getByRole('button', { name: 'Entrar no app com biometria' }).waitFor();
     await screenshot(page, 'ui-splash');
     assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });
 
 test('the vector drawings and the error screen render', async (t) => {
-  const browser = await launchBrowser(t);
-  if (!browser) return;
-  const { page, context, errors } = await openPhone(browser, { harness: 'ui-drawings' });
-  try {
+  await withPhone(t, { target: { harness: 'ui-drawings' } }, async ({ page, errors }) => {
     await page.getByRole('button', { name: 'Tentar novamente' }).waitFor();
     await page.setViewportSize({ width: 390, height: 1400 });
     await screenshot(page, 'ui-drawings');
     assert.deepEqual(errors, []);
-  } finally {
-    await context.close();
-  }
+  });
 });

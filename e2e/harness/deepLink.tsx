@@ -5,11 +5,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { NewsNavigator } from '@/features/news/navigation/NewsNavigator';
-import { ShoppingListNavigator } from '@/features/shopping-lists/navigation/ShoppingListNavigator';
+import { QueryProvider } from '@/core/query';
+import { RouteNames, type RootStackParams } from '@/core/routes';
+import { NewsNavigator } from '@/features/news';
+import { ShoppingListNavigator } from '@/features/shopping-lists';
 import { deepLinkConfig, stateFromLink } from '@/navigation/linking';
 import { NavigationContainer } from '@/navigation/NavigationContainer';
-import { RouteNames } from '@/navigation/RouteNames';
 
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -32,23 +33,26 @@ export function DeepLink() {
   const [state] = useState(() =>
     stateFromLink(new URLSearchParams(window.location.search).get('url') ?? ''),
   );
-  const navigation = useNavigationContainerRef();
+  const navigation = useNavigationContainerRef<RootStackParams>();
   return (
     <SafeAreaProvider>
-      <View style={styles.fill}>
-        <Text testID="deep-link-state">{JSON.stringify(state ?? null)}</Text>
-        <NavigationContainer
-          ref={navigation}
-          onReady={() => {
-            const action = state ? getActionFromState(state, deepLinkConfig) : undefined;
-            if (action) navigation.dispatch(action);
-          }}
-        >
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name={RouteNames.SIGNED_IN} component={LinkTabs} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </View>
+      {/* The news screens read their data through the app's query cache. */}
+      <QueryProvider>
+        <View style={styles.fill}>
+          <Text testID="deep-link-state">{JSON.stringify(state ?? null)}</Text>
+          <NavigationContainer
+            ref={navigation}
+            onReady={() => {
+              const action = state ? getActionFromState(state, deepLinkConfig) : undefined;
+              if (action) navigation.dispatch(action);
+            }}
+          >
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name={RouteNames.SIGNED_IN} component={LinkTabs} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </View>
+      </QueryProvider>
     </SafeAreaProvider>
   );
 }

@@ -7,6 +7,9 @@ import { ToastHost } from '@/platform';
 
 import { branchScreens } from './branch';
 import { DeepLink } from './deepLink';
+import { offersScreens } from './offers';
+import { ProfileStackPiece } from './profileStack';
+import { documentsScreens } from './documents';
 import { uiKitScreens } from './uiKit';
 
 function Ping() {
@@ -50,4 +53,7 @@ export const harnessScreens: Record<string, ComponentType> = {
   socket: SocketChannel,
   ...branchScreens,
   'deep-link': DeepLink,
+  ...offersScreens,
+  'profile-stack': ProfileStackPiece,
+  ...documentsScreens,
 };

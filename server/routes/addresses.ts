@@ -12,8 +12,9 @@ export function addressesRoutes(router: Router, ctx: ServerContext): void {
   });
 
   router.get(`${BASE}/cities/:state`, (req, res) => {
-    const state = req.params.state.toUpperCase();
-    res.json(Object.hasOwn(addresses().cities, state) ? addresses().cities[state] : []);
+    const { cities } = addresses();
+    const state = req.params.state.trim();
+    res.json(Object.hasOwn(cities, state) ? cities[state] : []);
   });
 
   router.get(`${BASE}/countries`, (_req, res) => {

@@ -10,7 +10,14 @@ import {
   type PendingCode,
 } from '../seed/accounts';
 import { listEnvelope, listError, typedEnvelope } from './envelopes';
-import { findAccountByCpf, issueSession, normalizeCpf, requestCpf, requireUser } from './session';
+import {
+  findAccountByCpf,
+  issueSession,
+  normalizeCpf,
+  requestCpf,
+  requireUser,
+  signedInAccount,
+} from './session';
 
 const AUTH = '/auth/v1/auth';
 const CLIENTE = '/auth/v1/cliente';
@@ -100,28 +107,35 @@ function refuseCode(res: Response, status: number, message: string, contactTarge
   res.status(status).json({ content: { message, contactTarget } });
 }
 
-type CodeTarget = { target: string } | { refusal: [number, string, string?] };
+type CodeTarget = { target: string; onRecord: boolean } | { refusal: [number, string, string?] };
 
-/** Where a code goes: a contact of the account on record, or the one typed at sign-up. */
+/**
+ * Where a code goes: a contact of the account on record, the one typed at sign-up, or a new
+ * contact the signed-in user typed into a member form to confirm it.
+ */
 function codeTarget(
   account: Account | undefined,
   method: DispatchMethod,
   contato: string,
   toAccount: boolean,
+  signedIn: boolean,
 ): CodeTarget {
   if (!toAccount) {
     // Sign-up: nobody holds the contact yet, so the code goes where the user typed.
     return contato
-      ? { target: contato }
+      ? { target: contato, onRecord: false }
       : { refusal: [400, 'Informe o contato para o envio do código.'] };
   }
   if (!account) return { refusal: [404, 'Não encontramos um cadastro para este CPF.'] };
   const target = (method === 'sms' ? account.nr_celular : account.cd_email) ?? '';
-  if (!target) return { refusal: [400, 'Não há contato cadastrado para esta forma de envio.'] };
-  // Never to a contact the caller names that is not the account's: anyone could otherwise
-  // receive a code for someone else's CPF (and change that account's password with it).
   const matches =
     method === 'sms' ? digits(contato) === digits(target) : sameEmail(contato, target);
+  // The owner of the session confirms a contact that is not on record yet; the code proves that
+  // contact only, never the account (it does not open a password change).
+  if (contato && !matches && signedIn) return { target: contato, onRecord: false };
+  if (!target) return { refusal: [400, 'Não há contato cadastrado para esta forma de envio.'] };
+  // Otherwise never to a contact the caller names that is not the account's: anyone could
+  // receive a code for someone else's CPF (and change that account's password with it).
   if (contato && !matches) {
     return {
       refusal: [
@@ -131,7 +145,7 @@ function codeTarget(
       ],
     };
   }
-  return { target };
+  return { target, onRecord: true };
 }
 
 function signUpRefusal(ctx: ServerContext, cpf: string, email: string, digest: string): string {
@@ -199,13 +213,14 @@ export function authRoutes(router: Router, ctx: ServerContext): void {
       method,
       text(req.query.contato),
       toAccount,
+      signedInAccount(ctx, req) !== undefined,
     );
     if ('refusal' in found) {
       const [status, message, contactTarget] = found.refusal;
       refuseCode(res, status, message, contactTarget);
       return;
     }
-    const { target } = found;
+    const { target, onRecord } = found;
     const key = `${cpf}|${method}`;
     const pending = auth().codes[key];
     const keep = body.dontSend === true && pending && pending.target === target;
@@ -213,7 +228,14 @@ export function authRoutes(router: Router, ctx: ServerContext): void {
       ? pending.code
       : String(randomInt(0, 10 ** CODE_LENGTH)).padStart(CODE_LENGTH, '0');
     if (!keep) {
-      auth().codes[key] = { cpf, method, code, target, toAccount, sentAt: Date.now() };
+      auth().codes[key] = {
+        cpf,
+        method,
+        code,
+        target,
+        toAccount: toAccount && onRecord,
+        sentAt: Date.now(),
+      };
       ctx.log(`código ${code} enviado por ${method} para ${maskContact(method, target)}`);
     }
     res.json({ content: { contactTarget: maskContact(method, target), tokenLength: CODE_LENGTH } });

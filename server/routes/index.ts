@@ -16,9 +16,12 @@ import { myOffersRoutes } from './myOffers';
 import { newsRoutes } from './news';
 import { nichesRoutes } from './niches';
 import { notificationsRoutes } from './notifications';
+import { promoBannersRoutes } from './promoBanners';
+import { offersRoutes } from './offers';
 import { settingsRoutes } from './settings';
 import { productsRoutes } from './products';
 import { shoppingListsRoutes } from './shoppingLists';
+import { tabloidsRoutes } from './tabloids';
 
 /** Every family of the backend the app calls; each registers its own paths. */
 export function registerRoutes(router: Router, ctx: ServerContext): void {
@@ -37,7 +40,10 @@ export function registerRoutes(router: Router, ctx: ServerContext): void {
   imagesRoutes(router, ctx);
   addressesRoutes(router, ctx);
   anniversaryRoutes(router, ctx);
+  promoBannersRoutes(router, ctx);
   myOffersRoutes(router, ctx);
+  offersRoutes(router, ctx);
+  tabloidsRoutes(router, ctx);
   shoppingListsRoutes(router, ctx);
   productsRoutes(router, ctx);
 }

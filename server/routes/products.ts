@@ -1,14 +1,11 @@
-import type { Request, Router } from 'express';
+import type { Router } from 'express';
 
 import type { ServerContext } from '../context';
 import { productCatalogue, type CatalogueProduct } from '../seed/products';
 import { listEnvelope } from './envelopes';
+import { fileAddress } from './fileAddress';
 
 const PRODUCT = '/product/v1';
-
-/** The download address of a catalogue picture on this server. */
-export const pictureUrl = (req: Request, name: string) =>
-  `${req.protocol}://${req.get('host')}/file/v1/download/${encodeURIComponent(name)}`;
 
 const folded = (text: string) =>
   text
@@ -31,7 +28,7 @@ export function productsRoutes(router: Router, _ctx: ServerContext): void {
       .map((entry) => ({
         t_cd_produto: entry.t_cd_produto,
         t_nm_produto: entry.t_nm_produto,
-        t_ds_foto: pictureUrl(req, entry.picture),
+        t_ds_foto: fileAddress(req, entry.picture),
         t_vl_multiplo: entry.t_vl_multiplo,
       }));
     res.json(listEnvelope(found));

@@ -33,15 +33,20 @@ export function issueSession(ctx: ServerContext, cpf: string): string {
   return token;
 }
 
+/** The account whose session the `cdcpf` and `strtoken` headers carry, if they carry one. */
+export function signedInAccount(ctx: ServerContext, req: Request): Account | undefined {
+  const cpf = requestCpf(req);
+  const token = header(req, 'strtoken');
+  const issued = cpf ? ctx.db().auth.sessions[cpf] : undefined;
+  return issued && token === issued ? findAccountByCpf(ctx, cpf) : undefined;
+}
+
 /**
  * The signed-in user that the `cdcpf` and `strtoken` headers name. When the token is not the
  * one issued for that CPF it answers 401 itself and gives undefined: the caller just returns.
  */
 export function requireUser(ctx: ServerContext, req: Request, res: Response): Account | undefined {
-  const cpf = requestCpf(req);
-  const token = header(req, 'strtoken');
-  const issued = cpf ? ctx.db().auth.sessions[cpf] : undefined;
-  const account = issued && token === issued ? findAccountByCpf(ctx, cpf) : undefined;
+  const account = signedInAccount(ctx, req);
   if (!account) {
     res.status(401).json(listError('Sessão expirada. Entre novamente.'));
     return undefined;

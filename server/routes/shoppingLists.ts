@@ -4,7 +4,7 @@ import type { ServerContext } from '../context';
 import { productCode } from '../seed/products';
 import { listProduct, type ListProduct, type ShoppingList } from '../seed/shoppingLists';
 import { listEnvelope, listError } from './envelopes';
-import { pictureUrl } from './products';
+import { fileAddress } from './fileAddress';
 import { requestCpf, requireUser } from './session';
 
 const V1 = '/market/v1';
@@ -45,7 +45,7 @@ export function shoppingListsRoutes(router: Router, ctx: ServerContext): void {
     if (!list) return;
     const produtos = list.produtos.map((item): ListProduct => ({
       ...item,
-      t_ds_foto: pictureUrl(req, item.t_ds_foto),
+      t_ds_foto: fileAddress(req, item.t_ds_foto),
     }));
     res.json(listEnvelope([{ t_cd_lista: list.cd_lista, t_ar_produtos: produtos }]));
   });

@@ -213,7 +213,10 @@ export interface PendingCode {
   code: string;
   /** Where it went, unmasked. */
   target: string;
-  /** Sent to a contact of an existing account (not to one typed at sign-up). */
+  /**
+   * Sent to a contact on record of an existing account (not to one typed at sign-up, nor to a new
+   * contact a signed-in member is confirming): only such a code proves the account's owner.
+   */
   toAccount: boolean;
   sentAt: number;
 }

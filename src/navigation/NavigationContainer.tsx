@@ -2,19 +2,18 @@ import {
   NavigationContainer as BaseNavigationContainer,
   type LinkingOptions,
   type NavigationContainerRef,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, type ComponentProps, type Ref } from 'react';
 
+import { RouteNames, type RootStackParams } from '@/core/routes';
 import { SplashScreen } from '@/ui/splash';
 
 import { DEEP_LINK_PREFIX, deepLinkConfig, stateFromLinkPath } from './linking';
-import { RouteNames } from './RouteNames';
 
-type ContainerRef = NavigationContainerRef<ParamListBase>;
+type ContainerRef = NavigationContainerRef<RootStackParams>;
 
 export type NavigationContainerProps = ComponentProps<
-  typeof BaseNavigationContainer<ParamListBase>
+  typeof BaseNavigationContainer<RootStackParams>
 > & { ref?: Ref<ContainerRef> };
 
 function isOnSignedInTabs(container: ContainerRef | null): boolean {
@@ -43,7 +42,7 @@ export function NavigationContainer({ ref, ...props }: NavigationContainerProps)
     [ref],
   );
 
-  const linking = useMemo<LinkingOptions<ParamListBase>>(
+  const linking = useMemo<LinkingOptions<RootStackParams>>(
     () => ({
       prefixes: [DEEP_LINK_PREFIX],
       config: deepLinkConfig,

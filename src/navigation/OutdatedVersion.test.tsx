@@ -1,7 +1,7 @@
-import { render, screen, userEvent } from '@testing-library/react-native';
+import { screen, userEvent } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { AppThemeProvider } from '@/ui';
+import { renderWithProviders } from '@/testing/render';
 
 import { OutdatedVersion } from './OutdatedVersion';
 
@@ -10,11 +10,7 @@ const canOpen = jest.spyOn(Linking, 'canOpenURL');
 const open = jest.spyOn(Linking, 'openURL');
 
 async function pressDownload() {
-  render(
-    <AppThemeProvider>
-      <OutdatedVersion />
-    </AppThemeProvider>,
-  );
+  renderWithProviders(<OutdatedVersion />);
   expect(screen.getByText('Oba! Temos uma atualização esperando por você')).toBeOnTheScreen();
   expect(screen.getByText('Atualize e aproveite suas ofertas')).toBeOnTheScreen();
   await userEvent.setup().press(screen.getByText('Baixe agora'));

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { SplashScreenWithBiometricsValidation } from '@/access/biometrics';
 import { useAuth } from '@/core/auth';
+import { RouteNames, type RootStackParams } from '@/core/routes';
 import { SplashScreen } from '@/ui/splash';
 
 import { NavigationContainer } from './NavigationContainer';
@@ -17,17 +18,20 @@ import { OfflineScreen } from './OfflineScreen';
 import { OutdatedVersion } from './OutdatedVersion';
 import { useRootNavigator } from './RootNavigator.hooks';
 import { RootNavigatorState } from './RootNavigatorState';
-import { RouteNames } from './RouteNames';
 import { SignedInNavigator } from './SignedInNavigator';
 import { SignedOutNavigator } from './SignedOutNavigator';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParams>();
 
 const NO_TRANSITION: NativeStackNavigationOptions = { animation: 'none' };
 
 const screens: Record<
   RootNavigatorState,
-  { name: string; component: ComponentType; options?: NativeStackNavigationOptions }
+  {
+    name: keyof RootStackParams;
+    component: ComponentType;
+    options?: NativeStackNavigationOptions;
+  }
 > = {
   [RootNavigatorState.OFFLINE_SIGNED_OUT]: { name: RouteNames.OFFLINE, component: OfflineScreen },
   [RootNavigatorState.OFFLINE_SIGNED_IN]: { name: RouteNames.OFFLINE, component: OfflineNavigator },

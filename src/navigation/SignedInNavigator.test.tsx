@@ -9,10 +9,10 @@ import type { ComponentType } from 'react';
 
 import { useAuth, type AuthUser } from '@/core/auth';
 import { SettingKeys, Settings, SettingsContext, type SettingEntry } from '@/core/settings';
-import { useFilter } from '@/features/offers/hooks/useFilter';
+import { useFilter } from '@/features/offers';
 
 import { OfflineNavigator } from './OfflineNavigator';
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '@/core/routes';
 import { SignedInTabs } from './SignedInNavigator';
 
 const member: AuthUser = { cpf: '12345678909', id_associado: true, cdCliente: 4411 };
@@ -69,18 +69,23 @@ describe('SignedInTabs', () => {
   it.each([
     [RouteNames.SHOPPING_LIST_STACK, RouteNames.BARCODE_SCANNER_SCREEN],
     [RouteNames.PROFILE_STACK, RouteNames.CAMERA_SCREEN],
-  ])('hides the tab bar while %s shows %s, and shows it again on the way back', (tab, route) => {
-    renderTabs(SignedInTabs);
-    expect(tabLabels()).toEqual(['Início', 'Ofertas', 'Lista', 'News', 'Mais']);
+  ])(
+    'hides the tab bar while %s shows %s, and shows it again on the way back',
+    async (tab, route) => {
+      renderTabs(SignedInTabs);
+      expect(tabLabels()).toEqual(['Início', 'Ofertas', 'Lista', 'News', 'Mais']);
 
-    open(tab, route, false);
-    expect(screen.getByText(route)).toBeOnTheScreen();
-    expect(tabLabels()).toEqual([]);
+      open(tab, route, false);
+      // The screen may still be setting itself up (the camera asks for its permission).
+      await act(async () => undefined);
+      expect(navigation.getCurrentRoute()?.name).toBe(route);
+      expect(tabLabels()).toEqual([]);
 
-    act(() => navigation.goBack());
-    expect(screen.queryByText(route)).not.toBeOnTheScreen();
-    expect(tabLabels()).toEqual(['Início', 'Ofertas', 'Lista', 'News', 'Mais']);
-  });
+      act(() => navigation.goBack());
+      expect(navigation.getCurrentRoute()?.name).not.toBe(route);
+      expect(tabLabels()).toEqual(['Início', 'Ofertas', 'Lista', 'News', 'Mais']);
+    },
+  );
 
   it.each([
     ['a member while the campaign runs', true, member, runningCampaign],
@@ -111,12 +116,13 @@ describe('the offers header', () => {
   it('swaps the branch for the search field, and a press on "Início" closes the search', async () => {
     renderTabs(SignedInTabs, { firstTab: RouteNames.OFFER_STACK });
     fireEvent.press(await screen.findByRole('button', { name: 'Buscar' }));
-    fireEvent.changeText(screen.getByLabelText('Buscar'), 'arroz');
+    fireEvent.changeText(screen.getByPlaceholderText('Busque pelos produtos...'), 'arroz');
     expect(screen.queryByRole('button', { name: 'Menu' })).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('tab', { name: /Início/ }));
-    expect(await screen.findByText(RouteNames.HOME)).toBeOnTheScreen();
-    expect(useFilter.getState()).toMatchObject({ isSearchOpen: false, search: '' });
+    expect(await screen.findByRole('button', { name: 'Notificações' })).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.HOME);
+    expect(useFilter.getState()).toMatchObject({ isOpened: false, search: '' });
     // Lets the home header read its stored unread count before the test ends.
     await act(async () => {});
   });
@@ -135,7 +141,7 @@ describe('OfflineNavigator', () => {
 
   it('holds only the saved news and the news item in its "News" tab', () => {
     renderTabs(OfflineNavigator, { firstTab: RouteNames.NEWS_STACK });
-    expect(screen.getByText(RouteNames.SORVIK_NEWS_STORED)).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.SORVIK_NEWS_STORED);
     const news = navigation
       .getRootState()
       ?.routes.find(({ name }) => name === RouteNames.NEWS_STACK);

@@ -1,35 +1,61 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 
+import { RouteNames, type SignedInTabParams } from '@/core/routes';
 import { SocketProvider } from '@/core/socket';
-import { HomeNavigator } from '@/features/home/navigation/HomeNavigator';
-import { NewsNavigator } from '@/features/news/navigation/NewsNavigator';
-import { useFilter } from '@/features/offers/hooks/useFilter';
-import { OffersNavigator } from '@/features/offers/navigation/OffersNavigator';
-import { ImageZoom } from '@/features/offers/screens/placeholders';
-import { ProfileNavigator } from '@/features/profile/navigation/ProfileNavigator';
+import { HomeNavigator } from '@/features/home';
+import { NewsNavigator } from '@/features/news';
+import { ImageZoom, OffersNavigator, useFilter } from '@/features/offers';
+import { ProfileNavigator } from '@/features/profile';
+import { renderRoutes, type RouteTable } from '@/ui/navigation';
 
-import { RouteNames } from './RouteNames';
 import { newsTabOptions, shoppingListTab, useAnniversaryTab } from './sharedTabs';
 import { FontAwesome5TabIcon } from './TabIcon';
 import { tabBarAppearance } from './tabBarOptions';
 import { useSignedInNavigator } from './useSignedInNavigator';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<SignedInTabParams>();
 
 const homeIcon = FontAwesome5TabIcon.render('home');
 const offersIcon = FontAwesome5TabIcon.render('tag');
 
 // Here rather than in the home stack, which is not there before "Início" is first shown.
-const closeOffersSearch = { tabPress: () => useFilter.getState().closeSearch() };
+const closeOffersSearch = { tabPress: () => useFilter.getState().closeFilter() };
 
 /** The signed-in tabs; the anniversary tab is there only while its campaign runs. */
 export function SignedInTabs() {
   const { getTabBarVisibility, showProfileBadge, hasPromoStarted } = useSignedInNavigator();
   const anniversaryTab = useAnniversaryTab();
-  const profileIcon = useMemo(
-    () => FontAwesome5TabIcon.render('plus-circle', showProfileBadge),
-    [showProfileBadge],
+
+  const tabs = useMemo<RouteTable<SignedInTabParams, BottomTabNavigationOptions>>(
+    () => [
+      {
+        name: RouteNames.HOME_STACK,
+        component: HomeNavigator,
+        options: { tabBarLabel: 'Início', tabBarIcon: homeIcon },
+        listeners: closeOffersSearch,
+      },
+      {
+        name: RouteNames.OFFER_STACK,
+        component: OffersNavigator,
+        options: { tabBarLabel: 'Ofertas', tabBarIcon: offersIcon },
+      },
+      shoppingListTab,
+      ...(hasPromoStarted ? [anniversaryTab] : []),
+      { name: RouteNames.NEWS_STACK, component: NewsNavigator, options: newsTabOptions },
+      {
+        name: RouteNames.PROFILE_STACK,
+        component: ProfileNavigator,
+        options: {
+          tabBarLabel: 'Mais',
+          tabBarIcon: FontAwesome5TabIcon.render('plus-circle', showProfileBadge),
+        },
+      },
+    ],
+    [hasPromoStarted, anniversaryTab, showProfileBadge],
   );
 
   return (
@@ -40,25 +66,7 @@ export function SignedInTabs() {
         tabBarStyle: { display: getTabBarVisibility(route) },
       })}
     >
-      <Tab.Screen
-        name={RouteNames.HOME_STACK}
-        component={HomeNavigator}
-        options={{ tabBarLabel: 'Início', tabBarIcon: homeIcon }}
-        listeners={closeOffersSearch}
-      />
-      <Tab.Screen
-        name={RouteNames.OFFER_STACK}
-        component={OffersNavigator}
-        options={{ tabBarLabel: 'Ofertas', tabBarIcon: offersIcon }}
-      />
-      <Tab.Screen {...shoppingListTab} />
-      {hasPromoStarted ? <Tab.Screen {...anniversaryTab} /> : null}
-      <Tab.Screen name={RouteNames.NEWS_STACK} component={NewsNavigator} options={newsTabOptions} />
-      <Tab.Screen
-        name={RouteNames.PROFILE_STACK}
-        component={ProfileNavigator}
-        options={{ tabBarLabel: 'Mais', tabBarIcon: profileIcon }}
-      />
+      {renderRoutes(Tab, tabs)}
     </Tab.Navigator>
   );
 }

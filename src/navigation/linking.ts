@@ -1,31 +1,13 @@
-import {
-  getStateFromPath,
-  type LinkingOptions,
-  type NavigatorScreenParams,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { RouteNames } from './RouteNames';
+import { RouteNames, type RootStackParams } from '@/core/routes';
 
 export const DEEP_LINK_PREFIX = 'trevalo://';
 
-/** The routes a link can reach, with their parameters. */
-type LinkParamList = {
-  [RouteNames.SIGNED_IN]: NavigatorScreenParams<{
-    [RouteNames.HOME_STACK]: NavigatorScreenParams<{ [RouteNames.HOME]: undefined }>;
-    [RouteNames.SHOPPING_LIST_STACK]: NavigatorScreenParams<{
-      [RouteNames.SHOPPING_LIST_SCREEN]: undefined;
-    }>;
-    [RouteNames.NEWS_STACK]: NavigatorScreenParams<{
-      [RouteNames.SORVIK_NEWS]: undefined;
-      [RouteNames.SORVIK_NEWS_SHOW]: { id: string };
-    }>;
-  }>;
-};
+type LinkConfig = NonNullable<LinkingOptions<RootStackParams>['config']>;
 
-type LinkConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
-
-const linkConfig: NonNullable<LinkingOptions<LinkParamList>['config']> = {
+/** The paths a link may open, all under the signed-in tabs. */
+export const deepLinkConfig: LinkConfig = {
   screens: {
     [RouteNames.SIGNED_IN]: {
       screens: {
@@ -45,9 +27,6 @@ const linkConfig: NonNullable<LinkingOptions<LinkParamList>['config']> = {
     },
   },
 };
-
-/** The paths a link may open, all under the signed-in tabs. */
-export const deepLinkConfig = linkConfig as LinkConfig;
 
 /** Exactly the paths above; anything else would be read as a chain of route names. */
 const LINK_PATHS = [/^home$/, /^list$/, /^news$/, /^news\/[^/]+$/];

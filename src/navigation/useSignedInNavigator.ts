@@ -1,15 +1,10 @@
-import {
-  getFocusedRouteNameFromRoute,
-  type RouteProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { statusRecadastroPendente, useAuth, type AuthUser } from '@/core/auth';
 import { dayjs } from '@/core/format';
-import { useSorvikAnniversaryStarted } from '@/features/home/hooks/useSorvikAnniversaryStarted';
-
-import { RouteNames } from './RouteNames';
+import { RouteNames } from '@/core/routes';
+import { useSorvikAnniversaryStarted } from '@/features/home';
 
 /** The average Gregorian month. */
 const AVERAGE_MONTH_MS = 30.436875 * 24 * 60 * 60 * 1000;
@@ -45,7 +40,9 @@ export function shouldShowProfileBadge(user: AuthUser | undefined, now: Date): b
 }
 
 /** "none" while the tab's stack shows a full-screen route, else "flex" (also before it opens). */
-export function getTabBarVisibility(route: RouteProp<ParamListBase>): 'none' | 'flex' {
+export function getTabBarVisibility(
+  route: Parameters<typeof getFocusedRouteNameFromRoute>[0],
+): 'none' | 'flex' {
   const focused = getFocusedRouteNameFromRoute(route);
   return focused !== undefined && FULL_SCREEN_ROUTES.has(focused) ? 'none' : 'flex';
 }

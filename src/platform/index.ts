@@ -12,3 +12,19 @@ export { deviceInfo } from './deviceInfo';
 export type { DeviceDetails } from './deviceInfo';
 export { showAlert } from './systemAlert';
 export type { SystemAlertButton, SystemAlertOptions } from './systemAlert';
+export { HtmlWebView } from './webView';
+export type { HtmlWebViewProps, WebNavigationRequest } from './webView';
+export { camera } from './camera';
+export type {
+  Camera,
+  CameraFacing,
+  CameraPreviewHandle,
+  CameraPreviewProps,
+  CapturedPicture,
+} from './camera';
+export { imageLibrary } from './imageLibrary';
+export type { ImageLibrary } from './imageLibrary';
+export { imageCropper } from './imageCropper';
+export type { CropOptions, CroppedImage, ImageCropper } from './imageCropper';
+export { documentPicker } from './documentPicker';
+export type { DocumentPicker, PickedDocument } from './documentPicker';

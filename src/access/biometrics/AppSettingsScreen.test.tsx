@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { keyValueStore } from '@/platform';
 import { biometricsControl, type BiometricsAvailability } from '@/platform/biometrics.web';
-import { AppThemeProvider } from '@/ui';
+import { renderWithProviders } from '@/testing/render';
 
 import { AppSettingsScreen } from './AppSettingsScreen';
 import { USER_USE_BIOMETRY_KEY } from './biometrics';
@@ -16,11 +16,7 @@ const flip = (value: boolean) => fireEvent(theSwitch(), 'change', { nativeEvent:
 
 async function renderScreen(value: string | null) {
   if (value !== null) await keyValueStore.setItem(USER_USE_BIOMETRY_KEY, value);
-  render(
-    <AppThemeProvider>
-      <AppSettingsScreen />
-    </AppThemeProvider>,
-  );
+  renderWithProviders(<AppSettingsScreen />);
   expect(screen.getByRole('header', { name: 'Configurações' })).toBeOnTheScreen();
   await act(() => new Promise((resolve) => setImmediate(resolve)));
 }

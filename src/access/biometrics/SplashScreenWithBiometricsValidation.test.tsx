@@ -1,9 +1,9 @@
-import { act, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { useAuth } from '@/core/auth';
 import { keyValueStore } from '@/platform';
 import { biometricsControl, type BiometricsAvailability } from '@/platform/biometrics.web';
-import { AppThemeProvider } from '@/ui';
+import { renderWithProviders } from '@/testing/render';
 
 import { USER_USE_BIOMETRY_KEY } from './biometrics';
 import { SplashScreenWithBiometricsValidation } from './SplashScreenWithBiometricsValidation';
@@ -12,11 +12,7 @@ const signedin = () => useAuth.getState().user?.signedin;
 const BUTTON = 'Entrar no app com biometria';
 
 function renderSplash() {
-  render(
-    <AppThemeProvider>
-      <SplashScreenWithBiometricsValidation />
-    </AppThemeProvider>,
-  );
+  renderWithProviders(<SplashScreenWithBiometricsValidation />);
 }
 
 async function promptOpens() {

@@ -1,23 +1,18 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 
 import { useTokenCooldown } from '@/access/token-guard';
 import { SelectTokenContactScreen, TokenGuardScreen } from '@/access/verification';
 import { AuthService } from '@/core/services';
-import { placeholderScreen } from '@/navigation/RoutePlaceholder';
-import { RouteNames } from '@/navigation/RouteNames';
+import { placeholderScreen } from '@/ui/navigation';
+import { RouteNames } from '@/core/routes';
 import { clearShownAlerts, shownAlerts } from '@/platform/systemAlert.web';
 import { setupLocalApi } from '@/testing/localApi';
-import { AppThemeProvider, LoaderProvider } from '@/ui';
+import { renderScreens } from '@/testing/render';
 
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
-import type { ForgotPasswordParams } from './useForgotPasswordScreen';
+import type { ForgotPasswordParams } from '@/core/routes';
 
 const CPF = '52998224725';
 const CHANGE_PATH = '/auth/v1/cliente/alterar-senha-v2';
@@ -32,31 +27,23 @@ afterEach(() => {
 });
 
 const navigation = createNavigationContainerRef<ParamListBase>();
-const Stack = createNativeStackNavigator();
 const SignInStandIn = placeholderScreen(RouteNames.SIGN_IN);
 
 function renderRecovery(params?: ForgotPasswordParams) {
-  render(
-    <AppThemeProvider>
-      <LoaderProvider>
-        <NavigationContainer
-          ref={navigation}
-          initialState={{
-            routes: [{ name: RouteNames.SIGN_IN }, { name: RouteNames.FORGOT_PASSWORD, params }],
-          }}
-        >
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={RouteNames.SIGN_IN} component={SignInStandIn} />
-            <Stack.Screen name={RouteNames.FORGOT_PASSWORD} component={ForgotPasswordScreen} />
-            <Stack.Screen
-              name={RouteNames.SELECT_TOKEN_CONTACT_SCREEN}
-              component={SelectTokenContactScreen}
-            />
-            <Stack.Screen name={RouteNames.TOKEN_GUARD_SCREEN} component={TokenGuardScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LoaderProvider>
-    </AppThemeProvider>,
+  renderScreens(
+    [
+      { name: RouteNames.SIGN_IN, component: SignInStandIn },
+      { name: RouteNames.FORGOT_PASSWORD, component: ForgotPasswordScreen },
+      { name: RouteNames.SELECT_TOKEN_CONTACT_SCREEN, component: SelectTokenContactScreen },
+      { name: RouteNames.TOKEN_GUARD_SCREEN, component: TokenGuardScreen },
+    ],
+    {
+      navigation,
+      screenOptions: { headerShown: false },
+      initialState: {
+        routes: [{ name: RouteNames.SIGN_IN }, { name: RouteNames.FORGOT_PASSWORD, params }],
+      },
+    },
   );
 }
 

@@ -1,5 +1,4 @@
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
-export type { ForgotPasswordParams } from './useForgotPasswordScreen';
 export { ForgotPasswordCpfForm } from './ForgotPasswordCpfForm';
 export { NewPasswordForm } from './NewPasswordForm';
 export { ForgotPasswordCpfSchema } from './ForgotPasswordCpfForm.schema';

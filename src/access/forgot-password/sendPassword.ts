@@ -1,6 +1,6 @@
+import { problemMessage } from '@/core/http';
 import { showAlert } from '@/platform';
 
-import { describeFailure } from './describeFailure';
 import { handleSendNewPassword } from './handleSendNewPassword';
 
 export const PASSWORD_CHANGED = 'Senha alterada com sucesso.';
@@ -25,7 +25,7 @@ export async function sendPassword(
   try {
     answer = await handleSendNewPassword(cpf, password);
   } catch (error) {
-    showAlert(CHANGE_FAILED, describeFailure(error));
+    showAlert(CHANGE_FAILED, problemMessage(error));
     setLoading(false);
     return;
   }

@@ -1,30 +1,21 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { SelectTokenContactParams } from '@/access/verification';
-import { RouteNames } from '@/navigation/RouteNames';
+import {
+  RouteNames,
+  type AppNavigation,
+  type AppRoute,
+  type SelectTokenContactParams,
+} from '@/core/routes';
 import { useLoader } from '@/ui';
 
 import { sendPassword as send } from './sendPassword';
 
-/** None from the sign-in; after the verification, the verified CPF. */
-export interface ForgotPasswordParams {
-  cpf?: string;
-  fetchUserContacts?: boolean;
-  totpValidated?: boolean;
-}
-
-type Route = RouteProp<{ ForgotPassword: ForgotPasswordParams | undefined }>;
+type Route = AppRoute<typeof RouteNames.FORGOT_PASSWORD>;
 
 /** Password recovery: the CPF, the verification of a contact, then the new password. */
 export function useForgotPasswordScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<Route>();
   const { setLoading, renderLoader } = useLoader();
   const verifiedCpf = params?.cpf ?? '';

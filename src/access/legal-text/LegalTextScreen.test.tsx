@@ -1,12 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { legalTextKeys, type LegalTextKey } from '@/core/services';
 import { clearShownAlerts, shownAlerts } from '@/platform/systemAlert.web';
 import { setupLocalApi } from '@/testing/localApi';
-import { AppThemeProvider } from '@/ui';
+import { renderScreens } from '@/testing/render';
 
 import { LegalTextScreen } from './LegalTextScreen';
 import { LINK_FAILED } from './openHtmlLink';
@@ -29,18 +27,8 @@ beforeEach(() => {
 
 const alerted = (title: string) => ({ title, message: '', buttons: [] });
 
-const Stack = createNativeStackNavigator();
-
 async function renderLegalText(type: LegalTextKey | string = TERMS) {
-  render(
-    <AppThemeProvider>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="legalText" component={LegalTextScreen} initialParams={{ type }} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppThemeProvider>,
-  );
+  renderScreens([{ name: 'legalText', component: LegalTextScreen, initialParams: { type } }]);
   await waitFor(async () => expect(await server.requests()).not.toHaveLength(0));
 }
 

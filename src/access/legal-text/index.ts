@@ -1,5 +1,5 @@
 export { LegalTextScreen } from './LegalTextScreen';
-export type { LegalTextParams } from './useLegalTextScreen';
+export { legalTextRoute } from './routes';
 export { HTMLRender } from './HTMLRender';
 export type { HTMLRenderProps } from './HTMLRender';
 export { LegalTextStyles } from './LegalTextStyles';

@@ -1,19 +1,17 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { GeneralConfigService, isSuccess, type LegalTextKey } from '@/core/services';
+import { RouteNames, type AppRoute } from '@/core/routes';
+import { GeneralConfigService, isSuccess } from '@/core/services';
 import { showAlert } from '@/platform';
 
 import { cleanLegalHtml, EMPTY_PAGE } from './cleanLegalHtml';
-
-export type LegalTextParams = { type: LegalTextKey };
 
 export const LOAD_FAILED = 'Não foi possível exibir os termos, tente novamente.';
 
 /** Loads the legal text once; a failed request leaves the empty page after an alert. */
 export function useLegalTextScreen() {
-  const type =
-    useRoute<RouteProp<{ legalText: LegalTextParams | undefined }, 'legalText'>>().params?.type;
+  const type = useRoute<AppRoute<typeof RouteNames.LEGAL_TEXT>>().params?.type;
   const [loading, setLoading] = useState(true);
   const [html, setHtml] = useState(EMPTY_PAGE);
 

@@ -2,12 +2,18 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ActivityIndicator, FlatList, Linking, Text, type ViewToken } from 'react-native';
 
 import type { AppNotification } from '@/core/registry';
-import { RouteNames } from '@/navigation/RouteNames';
+import { RouteNames } from '@/core/routes';
 import { keyValueStore } from '@/platform';
 import { setupLocalApi } from '@/testing/localApi';
 
 import { NO_NOTIFICATIONS_MESSAGE, NotificationScreen } from './NotificationScreen';
-import { focused, focusedTab, navigation, renderRoutes, settle } from './routesFixture';
+import {
+  focused,
+  focusedTab,
+  navigation,
+  renderRoutes,
+  settle,
+} from '@/testing/notificationRoutes';
 import { useCountUnreadNotifications } from './useCountUnreadNotifications';
 
 const HISTORY = '/user/v1/app/notifications';

@@ -1,14 +1,5 @@
-export { NotificationDestinations, isNotificationDestination } from './NotificationDestinations';
-export type { NotificationDestination, PushNotificationData } from './NotificationDestinations';
-export { FCM_TOKEN_KEY, getFmcToken, removeFmcToken, setFmcToken } from './fcmToken';
-export { onMessageReceived } from './onMessageReceived';
-export { useNotificationNavigation } from './useNotificationNavigation';
+// Push notifications and the notification history, as the shell and the rooms use them.
 export { usePushNotifications } from './usePushNotifications';
-export { registerDeviceData, registerLastAccess, useRegisterUserData } from './useRegisterUserData';
-export {
-  useCountUnreadNotifications,
-  UNREAD_NOTIFICATIONS_KEY,
-} from './useCountUnreadNotifications';
-export { useNotificationHistory, NOTIFICATION_HISTORY_KEY } from './useNotificationHistory';
+export { useRegisterUserData } from './useRegisterUserData';
+export { useCountUnreadNotifications } from './useCountUnreadNotifications';
 export { NotificationScreen } from './NotificationScreen';
-export { NotificationItem } from './NotificationItem';

@@ -1,12 +1,12 @@
-import { NotificationsKeys, useQueryStore } from '@/core/query';
+import { useQueryStore } from '@/core/query';
 import { ServiceRegistry, type UnreadCount } from '@/core/registry';
 
-export const UNREAD_NOTIFICATIONS_KEY = [NotificationsKeys.NOTIFICATION_HISTORY, 'unread'] as const;
+import { notificationKeys } from './keys';
 
 /** The unread-notification count for the bell, mirrored; the history refreshes it at focus. */
 export function useCountUnreadNotifications() {
   return useQueryStore<UnreadCount>({
-    queryKey: UNREAD_NOTIFICATIONS_KEY,
+    queryKey: notificationKeys.unread(),
     queryFn: () => ServiceRegistry.notificationsService.countUnreadNotifications(),
   });
 }

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { AppNotification } from '@/core/registry';
-import { RouteNames } from '@/navigation/RouteNames';
+import { RouteNames, type AppNavigation } from '@/core/routes';
 
 import {
   NotificationDestinations as D,
@@ -23,28 +23,35 @@ export const isTappable = ({ data }: AppNotification) =>
  * found by its name alone. The tab's first screen stays below the opened one.
  */
 export function useNotificationItem(notification: AppNotification) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const tappable = isTappable(notification);
 
   const open = useCallback(() => {
     const { destination, offerId, link } = notification.data;
-    const openInTab = (tab: string, screen: string, params: object) =>
-      navigation.navigate(tab, { screen, params, initial: false });
     switch (destination) {
       case D.MY_GIFT_OFFERS:
-        openInTab(RouteNames.HOME_STACK, RouteNames.MY_GIFT_OFFERS, {
-          offerId: offerNumber(offerId),
-          isFromHomeScreen: true,
+        navigation.navigate(RouteNames.HOME_STACK, {
+          screen: RouteNames.MY_GIFT_OFFERS,
+          params: { offerId: offerNumber(offerId), isFromHomeScreen: true },
+          initial: false,
         });
         return;
       case D.YOUR_OFFERS:
-        openInTab(RouteNames.HOME_STACK, RouteNames.YOUR_OFFERS, { t_cd_banner: offerId });
+        navigation.navigate(RouteNames.HOME_STACK, {
+          screen: RouteNames.YOUR_OFFERS,
+          params: { t_cd_banner: offerId ?? undefined },
+          initial: false,
+        });
         return;
       case D.LINK:
         openWebAddress(link);
         return;
       case D.NEWS:
-        openInTab(RouteNames.NEWS_STACK, RouteNames.SORVIK_NEWS_SHOW, { id: offerId });
+        navigation.navigate(RouteNames.NEWS_STACK, {
+          screen: RouteNames.SORVIK_NEWS_SHOW,
+          params: { id: offerId ?? '' },
+          initial: false,
+        });
         return;
       default:
       // The other destinations are not settled for history rows: they open nothing.

@@ -2,9 +2,9 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { RouteNames } from '@/navigation/RouteNames';
+import { RouteNames } from '@/core/routes';
 
-import { focused, focusedTab, navigation, renderRoutes } from './routesFixture';
+import { focused, focusedTab, navigation, renderRoutes } from '@/testing/notificationRoutes';
 import { useNotificationNavigation, type RoutableNotification } from './useNotificationNavigation';
 
 const latest: { navigate: (notification: RoutableNotification) => void } = {

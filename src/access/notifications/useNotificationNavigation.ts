@@ -1,12 +1,7 @@
-import {
-  CommonActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { RouteNames } from '@/navigation/RouteNames';
+import { RouteNames, type AppNavigation } from '@/core/routes';
 
 import { NotificationDestinations as D } from './NotificationDestinations';
 import { openWebAddress } from './webAddress';
@@ -27,15 +22,19 @@ export function offerNumber(value: unknown): number | undefined {
 
 /** Routes a tapped push notification from the screen that holds the hook. */
 export function useNotificationNavigation() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   const navigate = useCallback(
     (notification: RoutableNotification) => {
       const data = notification?.data;
       if (!data) return;
       const cdBanner = text(data.cdBanner);
-      const openOfferList = (route: string) =>
-        navigation.navigate(route, { t_cd_banner: cdBanner, t_cd_grupo: text(data.cdGrupo) });
+      const openOfferList = (
+        route:
+          | typeof RouteNames.YOUR_OFFERS
+          | typeof RouteNames.FROM_APP_OFFERS
+          | typeof RouteNames.WEEKLY_OFFERS_SCREEN,
+      ) => navigation.navigate(route, { t_cd_banner: cdBanner, t_cd_grupo: text(data.cdGrupo) });
       switch (text(data.destination)) {
         case D.YOUR_OFFERS:
           openOfferList(RouteNames.YOUR_OFFERS);

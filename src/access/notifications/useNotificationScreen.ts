@@ -5,7 +5,8 @@ import type { ViewToken } from 'react-native';
 
 import { ServiceRegistry, type AppNotification } from '@/core/registry';
 
-import { NOTIFICATION_HISTORY_KEY, useNotificationHistory } from './useNotificationHistory';
+import { notificationKeys } from './keys';
+import { useNotificationHistory } from './useNotificationHistory';
 
 /** A row counts as seen when wholly in view or when it covers half the list's height. */
 export const SEEN_ROWS = { viewAreaCoveragePercentThreshold: 50 } as const;
@@ -21,7 +22,7 @@ export function useNotificationScreen() {
   useFocusEffect(
     useCallback(() => {
       void client.invalidateQueries(
-        { queryKey: NOTIFICATION_HISTORY_KEY },
+        { queryKey: notificationKeys.history() },
         { cancelRefetch: false },
       );
     }, [client]),

@@ -3,13 +3,13 @@ import { Text } from 'react-native';
 
 import { useAuth } from '@/core/auth';
 import { endSession } from '@/core/session';
-import { RouteNames } from '@/navigation/RouteNames';
+import { RouteNames } from '@/core/routes';
 import { keyValueStore } from '@/platform';
 import { pushControl } from '@/platform/push.web';
 import { setupLocalApi } from '@/testing/localApi';
 
 import { FCM_TOKEN_KEY } from './fcmToken';
-import { focused, renderRoutes, settle } from './routesFixture';
+import { focused, renderRoutes, settle } from '@/testing/notificationRoutes';
 import { usePushNotifications } from './usePushNotifications';
 
 const MEMBER_CPF = '52998224725';

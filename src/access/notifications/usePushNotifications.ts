@@ -1,11 +1,11 @@
 import { useEffect, useRef } from 'react';
 
 import { useAuth } from '@/core/auth';
+import { logDescription } from '@/core/http';
 import { ServiceRegistry } from '@/core/registry';
 import { UserAccountService } from '@/core/services';
 import { push } from '@/platform';
 
-import { describeError } from './describeError';
 import { getFmcToken, removeFmcToken, setFmcToken } from './fcmToken';
 import { onMessageReceived } from './onMessageReceived';
 import { useNotificationNavigation } from './useNotificationNavigation';
@@ -41,7 +41,7 @@ async function loadToken(): Promise<void> {
     const token = await push.getToken();
     if (token) await sendAndStore(token);
   } catch (error) {
-    console.log('error loadToken ', describeError(error));
+    console.log('error loadToken ', logDescription(error));
   }
 }
 
@@ -74,7 +74,9 @@ export function usePushNotifications(): void {
       .then((message) => {
         if (mounted && message) route.current(message);
       })
-      .catch((error: unknown) => console.log('getInitialNotification error', describeError(error)));
+      .catch((error: unknown) =>
+        console.log('getInitialNotification error', logDescription(error)),
+      );
 
     const stopMessages = push.onMessage((message) => {
       onMessageReceived(message).catch(() => undefined);
@@ -94,7 +96,7 @@ export function usePushNotifications(): void {
           .catch(() => undefined);
         if (consent) void loadToken();
       })
-      .catch((error: unknown) => console.log('error', describeError(error)));
+      .catch((error: unknown) => console.log('error', logDescription(error)));
 
     const stopEvents = push.onForegroundEvent((event) => {
       if (event.type === 'press') route.current(event.notification);

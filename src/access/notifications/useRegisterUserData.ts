@@ -1,18 +1,17 @@
 import { useCallback, useEffect } from 'react';
 
 import { appManifest } from '@/core/config';
+import { logDescription } from '@/core/http';
 import { useAppStateChange } from '@/core/hooks';
 import { UserAccountService } from '@/core/services';
 import { deviceInfo } from '@/platform';
-
-import { describeError } from './describeError';
 
 /** Starts the last-access record and returns at once. */
 export function registerLastAccess(): void {
   UserAccountService()
     .registrarUltimoAcesso()
     .catch((error: unknown) =>
-      console.log('Erro ao registrar ultimo acesso', describeError(error)),
+      console.log('Erro ao registrar ultimo acesso', logDescription(error)),
     );
 }
 
@@ -27,7 +26,7 @@ export async function registerDeviceData(): Promise<void> {
       modeloDispositivo: device.modelName,
     });
   } catch (error) {
-    console.log('Erro ao registrar informações do dispositivo', describeError(error));
+    console.log('Erro ao registrar informações do dispositivo', logDescription(error));
   }
 }
 

@@ -1,7 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { Controller } from 'react-hook-form';
 
-import { RouteNames } from '@/navigation/RouteNames';
+import { RouteNames, type AppNavigation } from '@/core/routes';
 import { accessibleText, Button, FormTextInput, PasswordInput, Spacer } from '@/ui';
 
 import * as S from './SignInScreen.styles';
@@ -14,7 +14,7 @@ export interface LoginFormProps {
 
 /** User name and password; `onSubmit` gets the values only once both pass. */
 export function LoginForm({ onSubmit }: LoginFormProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { control, handleSubmit, register } = useLoginForm();
   const submit = () => void handleSubmit(onSubmit)();
 

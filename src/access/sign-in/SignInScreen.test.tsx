@@ -1,8 +1,5 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
-import { Text } from 'react-native';
 
 import { accountsSeed, type LoginAnswerOverride } from '../../../server/seed/accounts';
 import { LegalTextScreen } from '@/access/legal-text';
@@ -10,11 +7,10 @@ import { useAuth } from '@/core/auth';
 import { useBranch } from '@/core/branch';
 import { getSessionHeaders } from '@/core/http';
 import { MIRROR_OWNER_KEY } from '@/core/query';
-import { LocalStorageProvider } from '@/core/storage';
-import { RouteNames } from '@/navigation/RouteNames';
+import { RouteNames } from '@/core/routes';
 import { keyValueStore } from '@/platform';
 import { setupLocalApi } from '@/testing/localApi';
-import { AppThemeProvider, LoaderProvider } from '@/ui';
+import { renderScreens, stubScreen } from '@/testing/render';
 
 import { SignInScreen } from './SignInScreen';
 
@@ -38,32 +34,13 @@ beforeEach(async () => {
   await useBranch.setState({ branch: undefined, city: undefined, style: undefined });
 });
 
-const Stack = createNativeStackNavigator();
-const stub = (text: string) =>
-  function Stub() {
-    return <Text>{text}</Text>;
-  };
-
 function renderSignIn() {
-  render(
-    <AppThemeProvider>
-      <LocalStorageProvider>
-        <LoaderProvider>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen name={RouteNames.SIGN_IN} component={SignInScreen} />
-              <Stack.Screen name={RouteNames.SIGN_UP} component={stub('tela de cadastro')} />
-              <Stack.Screen
-                name={RouteNames.FORGOT_PASSWORD}
-                component={stub('recuperação de senha')}
-              />
-              <Stack.Screen name={RouteNames.LEGAL_TEXT} component={LegalTextScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </LoaderProvider>
-      </LocalStorageProvider>
-    </AppThemeProvider>,
-  );
+  renderScreens([
+    { name: RouteNames.SIGN_IN, component: SignInScreen },
+    { name: RouteNames.SIGN_UP, component: stubScreen('tela de cadastro') },
+    { name: RouteNames.FORGOT_PASSWORD, component: stubScreen('recuperação de senha') },
+    { name: RouteNames.LEGAL_TEXT, component: LegalTextScreen },
+  ]);
 }
 
 function typeAndSubmit(username: string, password: string) {

@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { legalTextKeys, type LegalTextKey } from '@/core/services';
 import { useLocalStorage } from '@/core/storage';
-import { RouteNames } from '@/navigation/RouteNames';
+import { RouteNames, type AppNavigation } from '@/core/routes';
 import { useBlockingLoader, useDialog } from '@/ui';
 
 import { isLoginError } from './LoginError';
@@ -11,7 +11,7 @@ import { signIn, type LoginCredentials } from './signIn';
 
 /** The sign-in screen's handlers; the blocking loader keeps a second submit from starting. */
 export function useSignInScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { startUserStorage } = useLocalStorage();
   const { setLoading } = useBlockingLoader();
   const { openDialog, renderDialog } = useDialog();

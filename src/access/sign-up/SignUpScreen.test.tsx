@@ -1,21 +1,16 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 import { DeviceEventEmitter } from 'react-native';
 
 import { useTokenCooldown, useTokenValidation } from '@/access/token-guard';
 import { apiClient, clearSessionHeaders } from '@/core/http';
 import { AuthService, firstResult } from '@/core/services';
-import { placeholderScreen } from '@/navigation/RoutePlaceholder';
-import { RouteNames } from '@/navigation/RouteNames';
+import { placeholderScreen } from '@/ui/navigation';
+import { RouteNames } from '@/core/routes';
 import { clearShownAlerts, pressAlertButton, shownAlerts } from '@/platform/systemAlert.web';
-import { AppThemeProvider, LoaderProvider } from '@/ui';
+import { renderScreens } from '@/testing/render';
 
 import { startTestServer, type TestServer } from '../../../server/testing';
 import { SignUpScreen } from './SignUpScreen';
@@ -65,26 +60,20 @@ afterEach(() => {
 });
 
 const navigation = createNavigationContainerRef<ParamListBase>();
-const Stack = createNativeStackNavigator();
 const SignInStandIn = placeholderScreen(RouteNames.SIGN_IN);
 
 function renderSignUp() {
-  render(
-    <QueryClientProvider client={client}>
-      <AppThemeProvider>
-        <LoaderProvider>
-          <NavigationContainer
-            ref={navigation}
-            initialState={{ routes: [{ name: RouteNames.SIGN_IN }, { name: RouteNames.SIGN_UP }] }}
-          >
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name={RouteNames.SIGN_IN} component={SignInStandIn} />
-              <Stack.Screen name={RouteNames.SIGN_UP} component={SignUpScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </LoaderProvider>
-      </AppThemeProvider>
-    </QueryClientProvider>,
+  renderScreens(
+    [
+      { name: RouteNames.SIGN_IN, component: SignInStandIn },
+      { name: RouteNames.SIGN_UP, component: SignUpScreen },
+    ],
+    {
+      navigation,
+      queryClient: client,
+      screenOptions: { headerShown: false },
+      initialState: { routes: [{ name: RouteNames.SIGN_IN }, { name: RouteNames.SIGN_UP }] },
+    },
   );
 }
 

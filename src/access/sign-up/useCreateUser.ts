@@ -1,9 +1,7 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { AuthService } from '@/core/services';
-import { RouteNames } from '@/navigation/RouteNames';
+import { RouteNames, type AppNavigation } from '@/core/routes';
 import { showAlert } from '@/platform';
 
 import { toClienteRecord } from './ClienteRecord';
@@ -15,7 +13,7 @@ export const ALERT_DELAY_MS = 500;
 export const ATTENTION = 'Atenção';
 export const USER_CREATED = 'Usuário criado com sucesso';
 
-type Navigation = Pick<NativeStackNavigationProp<ParamListBase>, 'replace'>;
+type Navigation = Pick<AppNavigation, 'replace'>;
 
 const hasCpf = (answer: unknown) => {
   const cpf = (answer as { cd_cpf?: unknown } | null | undefined)?.cd_cpf;

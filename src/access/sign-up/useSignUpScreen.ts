@@ -1,11 +1,10 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { UserFormFields as F } from '@/core/member-form';
-import { RouteNames } from '@/navigation/RouteNames';
-import { useGoBackPaginated } from '@/navigation/useGoBackPaginated';
+import { RouteNames, type AppNavigation } from '@/core/routes';
+import { useGoBackPaginated } from '@/ui/navigation';
 import { showAlert } from '@/platform';
 import { useBlockingLoader } from '@/ui';
 import { useFormHandler } from '@/ui/forms';
@@ -41,7 +40,7 @@ function useConfirmedContact(current: string) {
 
 /** The sign-up's pages, confirmations and handlers. */
 export function useSignUpScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { setLoading } = useBlockingLoader();
   const { createUserHandler } = useCreateUser(navigation);
   const form = useFormHandler<SignUpValues>({

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
 
-import { NATIVE_DRIVER } from './nativeDriver';
+import { NATIVE_DRIVER } from '@/platform/nativeDriver';
 
 export interface FadeViewProps {
   show?: boolean;

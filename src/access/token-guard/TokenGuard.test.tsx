@@ -1,8 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { smsControl } from '@/platform/smsRetriever.web';
 import { setupLocalApi } from '@/testing/localApi';
-import { AppThemeProvider, LoaderProvider } from '@/ui';
+import { renderWithProviders } from '@/testing/render';
 
 import { TokenGuard, type TokenGuardProps } from './TokenGuard';
 import { SMS_COOLDOWN, useTokenCooldown } from './useTokenCooldown';
@@ -37,15 +37,11 @@ const callbacks = () => ({
 });
 
 function renderGuard(props: TokenGuardProps) {
-  const tree = (next: TokenGuardProps) => (
-    <AppThemeProvider>
-      <LoaderProvider>
-        <TokenGuard {...next} />
-      </LoaderProvider>
-    </AppThemeProvider>
-  );
-  const view = render(tree(props));
-  return { ...view, rerenderWith: (next: TokenGuardProps) => view.rerender(tree(next)) };
+  const view = renderWithProviders(<TokenGuard {...props} />);
+  return {
+    ...view,
+    rerenderWith: (next: TokenGuardProps) => view.rerender(<TokenGuard {...next} />),
+  };
 }
 
 const box = (index: number, length = 6) =>

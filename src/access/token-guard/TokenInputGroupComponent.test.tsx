@@ -1,21 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { AppThemeProvider } from '@/ui';
+import { renderWithProviders } from '@/testing/render';
 
 import { TokenInputGroupComponent } from './TokenInputGroupComponent';
 
 function Host({ onComplete }: { onComplete: (code: string) => void }) {
   const [code, setCode] = useState('');
   return (
-    <AppThemeProvider>
-      <TokenInputGroupComponent
-        value={code}
-        length={4}
-        onChange={setCode}
-        onComplete={onComplete}
-      />
-    </AppThemeProvider>
+    <TokenInputGroupComponent value={code} length={4} onChange={setCode} onComplete={onComplete} />
   );
 }
 
@@ -26,7 +19,7 @@ const backspace = (index: number) =>
 
 it('appends what is typed in any box, cuts at the length and removes the last digit on Backspace', () => {
   const onComplete = jest.fn();
-  render(<Host onComplete={onComplete} />);
+  renderWithProviders(<Host onComplete={onComplete} />);
 
   fireEvent.changeText(box(0), '7');
   // Typing in a box further on still goes on at the end of the code.

@@ -1,7 +1,3 @@
 export { SelectTokenContactScreen } from './SelectTokenContactScreen';
 export { TokenGuardScreen } from './TokenGuardScreen';
-export type {
-  SelectTokenContactParams,
-  TokenGuardScreenParams,
-  VerificationParams,
-} from './params';
+export { verificationRoutes } from './routes';

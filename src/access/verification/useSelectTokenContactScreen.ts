@@ -1,25 +1,23 @@
-import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { httpStatusOf } from '@/core/http';
 import { AuthService } from '@/core/services';
-import { RouteNames } from '@/navigation/RouteNames';
+import {
+  RouteNames,
+  type AppNavigation,
+  type AppRoute,
+  type TokenGuardScreenParams,
+} from '@/core/routes';
 import { useBlockingLoader } from '@/ui';
 
 import { contactOptions, preselectedOption, type ContactOption } from './contactOptions';
-import type { SelectTokenContactParams, TokenGuardScreenParams } from './params';
 
-type Route = RouteProp<{ SelectTokenContactScreen: SelectTokenContactParams }>;
+type Route = AppRoute<typeof RouteNames.SELECT_TOKEN_CONTACT_SCREEN>;
 
 /** The contact choice: loads the contacts once and hands the chosen one to the code screen. */
 export function useSelectTokenContactScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<Route>();
   const { isLoading, setLoading } = useBlockingLoader();
   const [options, setOptions] = useState<ContactOption[]>([]);

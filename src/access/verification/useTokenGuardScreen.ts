@@ -1,27 +1,25 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
+
 import {
-  useNavigation,
-  useRoute,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+  navigateByName,
+  RouteNames,
+  type AppNavigation,
+  type AppRoute,
+  type SelectTokenContactParams,
+} from '@/core/routes';
 
-import { RouteNames } from '@/navigation/RouteNames';
-
-import type { SelectTokenContactParams, TokenGuardScreenParams } from './params';
-
-type Route = RouteProp<{ TokenGuardScreen: TokenGuardScreenParams }>;
+type Route = AppRoute<typeof RouteNames.TOKEN_GUARD_SCREEN>;
 
 /** The code screen: on a valid code the screen that asked for the check opens. */
 export function useTokenGuardScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<Route>();
   const { dispatchMethod, dispatchContact, redirectTo, ...passedOn } = params;
 
   const onValidate = () => {
     // The contact choice was replaced by this screen: going back leaves the caller on top.
     navigation.goBack();
-    navigation.navigate(redirectTo, { ...passedOn, totpValidated: true });
+    navigateByName(navigation, redirectTo, { ...passedOn, totpValidated: true });
   };
 
   const onRequestSwitchDispatchMethod = () => {

@@ -1,23 +1,20 @@
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   useNavigation,
   useRoute,
   type ParamListBase,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useTokenCooldown, useTokenValidation } from '@/access/token-guard';
-import { RouteNames } from '@/navigation/RouteNames';
+import { RouteNames } from '@/core/routes';
 import { setupLocalApi } from '@/testing/localApi';
-import { AppThemeProvider, Button, LoaderProvider } from '@/ui';
+import { renderScreens } from '@/testing/render';
+import { Button } from '@/ui';
 import { AppText } from '@/ui/text';
 
-import type { SelectTokenContactParams } from './params';
+import type { SelectTokenContactParams } from '@/core/routes';
 import { SelectTokenContactScreen } from './SelectTokenContactScreen';
 import { TokenGuardScreen } from './TokenGuardScreen';
 
@@ -42,7 +39,6 @@ beforeEach(() => {
 });
 
 const navigation = createNavigationContainerRef<ParamListBase>();
-const Stack = createNativeStackNavigator();
 
 /** A screen that asks for a check, and shows the parameters it got back. */
 function callerScreen(params: SelectTokenContactParams) {
@@ -62,23 +58,15 @@ function callerScreen(params: SelectTokenContactParams) {
 
 function renderFlow(params: SelectTokenContactParams) {
   const Caller = callerScreen(params);
-  render(
-    <AppThemeProvider>
-      <LoaderProvider>
-        <NavigationContainer ref={navigation}>
-          <Stack.Navigator initialRouteName={CALLER} screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={CALLER} component={Caller} />
-            <Stack.Screen name={RouteNames.FORGOT_PASSWORD} component={Caller} />
-            <Stack.Screen name={RouteNames.RECADASTRO_COOPERADO_SCREEN} component={Caller} />
-            <Stack.Screen
-              name={RouteNames.SELECT_TOKEN_CONTACT_SCREEN}
-              component={SelectTokenContactScreen}
-            />
-            <Stack.Screen name={RouteNames.TOKEN_GUARD_SCREEN} component={TokenGuardScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </LoaderProvider>
-    </AppThemeProvider>,
+  renderScreens(
+    [
+      { name: CALLER, component: Caller },
+      { name: RouteNames.FORGOT_PASSWORD, component: Caller },
+      { name: RouteNames.RECADASTRO_COOPERADO_SCREEN, component: Caller },
+      { name: RouteNames.SELECT_TOKEN_CONTACT_SCREEN, component: SelectTokenContactScreen },
+      { name: RouteNames.TOKEN_GUARD_SCREEN, component: TokenGuardScreen },
+    ],
+    { navigation, initialRouteName: CALLER, screenOptions: { headerShown: false } },
   );
 }
 

@@ -46,6 +46,11 @@ export async function fetchProfileData(
   };
 }
 
+/** ["profile-data", cdUsuario]: the member status of one account. */
+export const profileKeys = {
+  data: (cdUsuario: UserCode | null | undefined) => [ProfileKeys.PROFILE_DATA, cdUsuario] as const,
+};
+
 /**
  * The signed-in user's member status, keyed by the account so an answer cached for one account
  * is never taken for another. Fetched again on each return of focus to its screen, and
@@ -55,7 +60,7 @@ export function useProfileData() {
   const cdUsuario = useAuth((state) => state.user?.cdUsuario);
   const notifyOnChangeProps = useFocusNotifyOnChangeProps();
   const query = useQuery({
-    queryKey: [ProfileKeys.PROFILE_DATA, cdUsuario],
+    queryKey: profileKeys.data(cdUsuario),
     queryFn: () => fetchProfileData(cdUsuario),
     notifyOnChangeProps,
   });

@@ -12,3 +12,11 @@ export { apiPath, queryString } from './paths';
 export type { PathValue, QueryValue } from './paths';
 export { toApiProblem, httpStatusOf } from './problems';
 export type { ApiProblem } from './problems';
+export {
+  problemMessage,
+  logDescription,
+  TIMEOUT_MESSAGE,
+  CANNOT_CONNECT_MESSAGE,
+  FALLBACK_MESSAGE,
+} from './problemMessage';
+export type { ProblemKind, ProblemMessages } from './problemMessage';

@@ -95,6 +95,12 @@ export const NewsKeys = {
   NEWS_SAVED_CATEGORIES: 'news-saved-categories',
 } as const;
 
+/** The branch selector's cities, and the stores of one city ["load-stores", city]. */
+export const SelectBranchKeys = {
+  CITIES: 'load-cities',
+  STORES: 'load-stores',
+} as const;
+
 /** ["purchase-history", CPF ("" without one), month of the reference date]. */
 export const PurchaseHistoryKeys = {
   PURCHASE_HISTORY: 'purchase-history',

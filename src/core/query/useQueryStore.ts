@@ -85,9 +85,12 @@ export function useQueryStore<TData, TError = Error, TQueryKey extends QueryKey 
     client.setQueryData<TData>(queryKey, () => shown, { updatedAt: 0 });
   }, [isError, shown, client, queryKey]);
 
-  return {
-    ...query,
-    data: shown,
-    isLoading: held === undefined && query.isPending,
-  } as UseQueryResult<TData, TError>;
+  // Read through, so a caller still subscribes only to the fields it reads.
+  return new Proxy(query, {
+    get(target, field, receiver) {
+      if (field === 'data') return shown;
+      if (field === 'isLoading') return held === undefined && target.isPending;
+      return Reflect.get(target, field, receiver);
+    },
+  });
 }

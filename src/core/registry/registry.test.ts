@@ -37,17 +37,17 @@ describe('ServiceRegistry', () => {
     [
       'states',
       () => addressesService.getAllStates(),
-      expect.arrayContaining([{ id: 'SC', name: 'Santa Catarina' }]),
+      expect.arrayContaining([{ id: 42, name: 'SC' }]),
     ],
     [
       'cities of a state',
-      () => addressesService.getCitiesByState('SC'),
-      expect.arrayContaining([{ id: 'São José', name: 'São José' }]),
+      () => addressesService.getCitiesByState('42'),
+      expect.arrayContaining([{ id: 4216602, name: 'São José' }]),
     ],
     [
       'countries',
       () => addressesService.getAllCountries(),
-      expect.arrayContaining([{ id: 'BR', name: 'Brasil' }]),
+      expect.arrayContaining([{ id: 1058, name: 'Brasil' }]),
     ],
     ['unread count', () => notificationsService.countUnreadNotifications(), { count: 2 }],
     [
@@ -129,7 +129,18 @@ describe('MyOffersService.listOffers', () => {
       ['limit', '10'],
     ]);
     expect(result.nextCursor).toBe(2);
-    expect(result.response.map((group) => group.id)).toEqual([10, 20, null]);
+    expect(result.response.map((group) => group.id)).toEqual([
+      10,
+      20,
+      null,
+      40,
+      30,
+      50,
+      51,
+      52,
+      60,
+      53,
+    ]);
   });
 
   it('coerces prices, keeps a null group id, drops unknown keys and counts on from the page', async () => {
@@ -242,7 +253,7 @@ describe('NewsService query', () => {
     await newsService.save(1);
     expect((await newsService.listSaved()).map((item) => item.id)).toEqual([1, 3]);
     expect(await newsService.listSavedCategories()).toEqual([
-      { id: 1, name: 'Cooperativa' },
+      { id: 1, name: 'Notícias' },
       { id: 2, name: 'Receitas' },
     ]);
     await newsService.remove(3);

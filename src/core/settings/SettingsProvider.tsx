@@ -7,10 +7,16 @@ import { Settings, type SettingEntry } from './Settings';
 
 export const SettingsContext = createContext<Settings>(new Settings([]));
 
+export const appSettingsKeys = {
+  all: () => [AppSettings.APP_SETTINGS] as const,
+};
+
 /** All the given keys in one request, mirrored on the device for the next start. */
 export function useAppSettings(keys: readonly string[]) {
+  // One entry for the app's fixed list of keys: the stored copy is kept under that name.
+  // eslint-disable-next-line @tanstack/query/exhaustive-deps
   return useQueryStore<SettingEntry[]>({
-    queryKey: [AppSettings.APP_SETTINGS],
+    queryKey: appSettingsKeys.all(),
     queryFn: () => ServiceRegistry.appSettingsService.select(keys),
   });
 }

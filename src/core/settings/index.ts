@@ -3,5 +3,11 @@ export type { SettingKey } from './SettingKeys';
 export { Settings, settingConverters } from './Settings';
 export type { SettingEntry, SettingConverter } from './Settings';
 export { AppSettingsService, AppSettingsSchemas } from './AppSettingsService';
-export { SettingsContext, SettingsProvider, useAppSettings, useSettings } from './SettingsProvider';
+export {
+  appSettingsKeys,
+  SettingsContext,
+  SettingsProvider,
+  useAppSettings,
+  useSettings,
+} from './SettingsProvider';
 export type { SettingsProviderProps } from './SettingsProvider';

@@ -8,15 +8,15 @@ import {
   within,
 } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient } from '@tanstack/react-query';
 import { createRef, type ReactNode, type Ref } from 'react';
 
 import { useAuth } from '@/core/auth';
 import { useBranch, type BranchSelection, type StoreSummary } from '@/core/branch';
 import { setupLocalApi } from '@/testing/localApi';
+import { TestProviders } from '@/testing/render';
 
 import type { FocusableField } from '../forms/useFormHandler';
-import { AppThemeProvider } from '../theme/AppThemeProvider';
 import { Colors } from '../theme/colors';
 import { formatSuccessResponse } from './branchLists';
 import { SelectBranch } from './SelectBranch';
@@ -44,11 +44,7 @@ const moinhos = {
 const NOTHING = { branch: undefined, city: undefined, style: undefined };
 
 function Providers({ children }: { children: ReactNode }) {
-  return (
-    <QueryClientProvider client={client}>
-      <AppThemeProvider>{children}</AppThemeProvider>
-    </QueryClientProvider>
-  );
+  return <TestProviders queryClient={client}>{children}</TestProviders>;
 }
 
 /** The form face over the selector's own choice. */

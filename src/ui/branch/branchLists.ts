@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { BranchService, type BranchSelection, type StoreSummary } from '@/core/branch';
+import { SelectBranchKeys } from '@/core/query';
 
 /** A city of the city list: both fields hold its name. */
 export type CityItem = NonNullable<BranchSelection['city']>;
@@ -35,8 +36,13 @@ export async function loadStores(cityId: string): Promise<StoreSection[]> {
   return formatSuccessResponse(await BranchService().listStoresByCity(cityId));
 }
 
-// The selector's own keys, outside the shared key tables.
-export const useCities = () => useQuery({ queryKey: ['load-cities'], queryFn: loadCities });
+export const selectBranchKeys = {
+  cities: () => [SelectBranchKeys.CITIES] as const,
+  stores: (cityId: string) => [SelectBranchKeys.STORES, cityId] as const,
+};
+
+export const useCities = () =>
+  useQuery({ queryKey: selectBranchKeys.cities(), queryFn: loadCities });
 
 export const useStores = (cityId: string) =>
-  useQuery({ queryKey: ['load-stores', cityId], queryFn: () => loadStores(cityId) });
+  useQuery({ queryKey: selectBranchKeys.stores(cityId), queryFn: () => loadStores(cityId) });

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { NATIVE_DRIVER } from './nativeDriver';
+import { NATIVE_DRIVER } from '@/platform/nativeDriver';
 
 export interface DotProps {
   active: boolean;

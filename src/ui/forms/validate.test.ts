@@ -75,6 +75,17 @@ describe('validate', () => {
     });
   });
 
+  it.each([
+    ['10 digits fail the length only', '4799123456', 'Celular deve ter no mínimo 11 caracteres.'],
+    [
+      '9 digits also fail the digit count, listed last',
+      '479912345',
+      'O campo Celular  não pode ter menos de 10 dígitos',
+    ],
+  ])('without abortEarly a field shows its last failing rule: %s', (_case, celular, message) => {
+    expect(errorsOf({ [C.CELULAR]: V.CELULAR }, { celular })).toEqual({ celular: message });
+  });
+
   it('raises an exception whose text is its message and which keeps its type', () => {
     const thrown = (() => {
       try {

@@ -13,7 +13,7 @@ const messageOf = (failure: FieldFailure, labels: LabelMap) =>
  * Tests `values` against the rules of `fieldMap`, field by field in the map's order. Answers true
  * when all pass and false (testing nothing) without a map or values; otherwise raises
  * FormException: with the first message when `abortEarly` (or when a check itself breaks), else
- * with one message per failing field.
+ * with one message per failing field, the one of its last failing rule.
  */
 export function validate(
   fieldMap: FieldMap | null | undefined,
@@ -46,7 +46,8 @@ export function validate(
   if (!first) return true;
   if (abortEarly) throw new FormException(messageOf(first, labels));
 
+  // A field shows one message: that of its last failing rule, so the most specific check wins.
   const errors: ErrorMap = {};
-  for (const failure of failures) errors[failure.path] ??= messageOf(failure, labels);
+  for (const failure of failures) errors[failure.path] = messageOf(failure, labels);
   throw new FormException(undefined, errors);
 }

@@ -1,8 +1,8 @@
 import { renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { useAuth, type AuthUser } from '@/core/auth';
-import { SettingKeys, Settings, SettingsContext, type SettingEntry } from '@/core/settings';
+import { SettingKeys, type SettingEntry } from '@/core/settings';
+import { providersWrapper } from '@/testing/render';
 
 import { useSorvikAnniversaryStarted } from './useSorvikAnniversaryStarted';
 
@@ -15,9 +15,7 @@ const member: AuthUser = { cpf: '12345678909', id_associado: true };
 function started(at: Date, options: { entries?: SettingEntry[]; user?: AuthUser } = {}) {
   const { entries = campaign } = options;
   useAuth.setState({ user: 'user' in options ? options.user : member });
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SettingsContext.Provider value={new Settings(entries)}>{children}</SettingsContext.Provider>
-  );
+  const wrapper = providersWrapper({ settings: entries });
   return renderHook(() => useSorvikAnniversaryStarted(at), { wrapper }).result.current;
 }
 

@@ -1,17 +1,11 @@
-import { placeholderScreen } from '@/navigation/RoutePlaceholder';
-import { RouteNames } from '@/navigation/RouteNames';
+import { placeholderScreen } from '@/ui/navigation';
 
 // Member-registration screens still to be built.
-export const CadastroCooperadoScreen = placeholderScreen(RouteNames.CADASTRO_COOPERADO_SCREEN);
-export const CadastroCooperadoConclusaoScreen = placeholderScreen(
-  RouteNames.CADASTRO_COOPERADO_CONCLUSAO_SCREEN,
+export const CadastroCooperadoScreen = placeholderScreen('CadastroCooperadoScreen');
+export const CadastroCooperadoConclusaoPage = placeholderScreen('CadastroCooperadoConclusaoPage');
+export const RecadastroCooperadoScreen = placeholderScreen('RecadastroCooperadoScreen');
+export const RecadastroSituacaoScreen = placeholderScreen('RecadastroSituacaoScreen');
+export const RecadastroCooperadoConclusaoPage = placeholderScreen(
+  'RecadastroCooperadoConclusaoPage',
 );
-export const RecadastroCooperadoScreen = placeholderScreen(RouteNames.RECADASTRO_COOPERADO_SCREEN);
-export const RecadastroSituacaoScreen = placeholderScreen(
-  RouteNames.RECADASTRO_EM_PROGRESSO_SCREEN,
-);
-export const RecadastroCooperadoConclusaoScreen = placeholderScreen(
-  RouteNames.RECADASTRO_COOPERADO_CONCLUSAO_SCREEN,
-);
-export const ReregisterMessageScreen = placeholderScreen(RouteNames.RECADASTRO_MESSAGE_SCREEN);
-export const AvisoCadastroDemitidoScreen = placeholderScreen(RouteNames.AVISO_CADASTRO_DEMITIDO);
+export const ReregisterMessageScreen = placeholderScreen('ReregisterMessageScreen');

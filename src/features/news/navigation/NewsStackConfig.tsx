@@ -1,39 +1,32 @@
-import type { ParamListBase } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
-  type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
 
-import { defaultStackScreenOptions } from '@/navigation/defaultStackScreenOptions';
-import { RouteNames } from '@/navigation/RouteNames';
+import { RouteNames, type NewsStackParams } from '@/core/routes';
+import { defaultStackScreenOptions, type RouteTable } from '@/ui/navigation';
 
-import {
-  SorvikNewsScreen,
-  SorvikNewsShowScreen,
-  SorvikNewsStoredScreen,
-} from '../screens/placeholders';
-import { NewsHeaderTitle } from './NewsHeaderTitle';
+import { NewsScreenHeader } from '../components/NewsScreenHeader';
+import { NewsScreen } from '../screens/NewsScreen';
+import { NewsShowScreen } from '../screens/NewsShowScreen';
+import { NewsStoredScreen } from '../screens/NewsStoredScreen';
 
-export interface NewsStackScreen {
-  name: string;
-  component: ComponentType;
-}
+/** The one stack navigator of the news screens: the news tab's, and the offline tabs' too. */
+export const Stack = createNativeStackNavigator<NewsStackParams>();
+
+const renderHeaderTitle = () => <NewsScreenHeader />;
 
 /** The news stack's shared make-up; the offline tabs build their news stack from it too. */
 export const NewsStackConfig = {
-  Stack: createNativeStackNavigator(),
-  screenOptions: (args: {
-    navigation: NativeStackNavigationProp<ParamListBase>;
-  }): NativeStackNavigationOptions => ({
+  Stack,
+  screenOptions: (args: { navigation: { goBack(): void } }): NativeStackNavigationOptions => ({
     ...defaultStackScreenOptions(args),
-    headerTitle: () => <NewsHeaderTitle />,
+    headerTitle: renderHeaderTitle,
     headerTitleAlign: 'center',
   }),
   screens: [
-    { name: RouteNames.SORVIK_NEWS, component: SorvikNewsScreen },
-    { name: RouteNames.SORVIK_NEWS_STORED, component: SorvikNewsStoredScreen },
-    { name: RouteNames.SORVIK_NEWS_SHOW, component: SorvikNewsShowScreen },
-  ] as const satisfies readonly NewsStackScreen[],
+    { name: RouteNames.SORVIK_NEWS, component: NewsScreen },
+    { name: RouteNames.SORVIK_NEWS_STORED, component: NewsStoredScreen },
+    { name: RouteNames.SORVIK_NEWS_SHOW, component: NewsShowScreen },
+  ] satisfies RouteTable<NewsStackParams>,
 };

@@ -1,13 +1,13 @@
-import { RouteNames } from '@/navigation/RouteNames';
+import { RouteNames, type OffersTopTabName } from '@/core/routes';
 
 export const OFFER_TABS = [
   RouteNames.TAB_YOUR_OFFERS,
   RouteNames.TAB_FROM_APP_OFFERS,
   RouteNames.TAB_WEEKLY_OFFERS,
   RouteNames.TAB_TABLOIDES,
-] as const;
+] as const satisfies readonly OffersTopTabName[];
 
-export type OfferTabName = (typeof OFFER_TABS)[number];
+export type OfferTabName = OffersTopTabName;
 
 export interface OfferTabsAvailability {
   /** The offer counts are still loading. */

@@ -1,7 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
 
-import { RouteNames } from '@/navigation/RouteNames';
+import { RouteNames, type OffersTopTabParams } from '@/core/routes';
 import { LoaderScreen } from '@/ui/loader';
 import { theme } from '@/ui/theme';
 
@@ -10,23 +10,19 @@ import {
   useOfferTabsAvailability,
   type OfferTabName,
 } from '../hooks/useOfferTabsAvailability';
-import {
-  TabFromAppOffersScreen,
-  TabTabloidesScreen,
-  TabWeeklyOffersScreen,
-  TabYourOffersScreen,
-} from '../screens/placeholders';
+import { DayOffersScreen, ForYouOffersScreen, FromAppOffersScreen } from '../screens/placeholders';
+import { TabloidsScreen } from '../screens/tabloids/TabloidsScreen';
 
-const TopTabs = createMaterialTopTabNavigator();
+const TopTabs = createMaterialTopTabNavigator<OffersTopTabParams>();
 
 const tabs: Record<OfferTabName, { title: string; component: ComponentType }> = {
-  [RouteNames.TAB_YOUR_OFFERS]: { title: 'Ofertas para Você', component: TabYourOffersScreen },
+  [RouteNames.TAB_YOUR_OFFERS]: { title: 'Ofertas para Você', component: ForYouOffersScreen },
   [RouteNames.TAB_FROM_APP_OFFERS]: {
     title: 'Ofertas do Aplicativo',
-    component: TabFromAppOffersScreen,
+    component: FromAppOffersScreen,
   },
-  [RouteNames.TAB_WEEKLY_OFFERS]: { title: 'Ofertas do Dia', component: TabWeeklyOffersScreen },
-  [RouteNames.TAB_TABLOIDES]: { title: 'Tabloides', component: TabTabloidesScreen },
+  [RouteNames.TAB_WEEKLY_OFFERS]: { title: 'Ofertas do Dia', component: DayOffersScreen },
+  [RouteNames.TAB_TABLOIDES]: { title: 'Tabloides', component: TabloidsScreen },
 };
 
 export function isOfferTabName(name: unknown): name is OfferTabName {

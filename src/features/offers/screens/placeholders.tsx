@@ -1,16 +1,11 @@
-import { placeholderScreen } from '@/navigation/RoutePlaceholder';
-import { RouteNames } from '@/navigation/RouteNames';
+import { placeholderScreen } from '@/ui/navigation';
 
-// Offer screens still to be built.
-export const YourOffersScreen = placeholderScreen(RouteNames.YOUR_OFFERS);
-export const FromAppOffersScreen = placeholderScreen(RouteNames.FROM_APP_OFFERS);
-export const WeeklyOffersScreen = placeholderScreen(RouteNames.WEEKLY_OFFERS_SCREEN);
-export const MyGiftOffersScreen = placeholderScreen(RouteNames.MY_GIFT_OFFERS);
-export const TabYourOffersScreen = placeholderScreen(RouteNames.TAB_YOUR_OFFERS);
-export const TabFromAppOffersScreen = placeholderScreen(RouteNames.TAB_FROM_APP_OFFERS);
-export const TabWeeklyOffersScreen = placeholderScreen(RouteNames.TAB_WEEKLY_OFFERS);
-export const TabTabloidesScreen = placeholderScreen(RouteNames.TAB_TABLOIDES);
-export const ImageGalleryScreen = placeholderScreen(RouteNames.IMAGE_GALLERY);
+// Offer screens still to be built; the offers tab and the home and profile stacks host them.
+export const ForYouOffersScreen = placeholderScreen('ForYouOffersScreen');
+export const FromAppOffersScreen = placeholderScreen('FromAppOffersScreen');
+export const DayOffersScreen = placeholderScreen('DayOffersScreen');
+export const MyGiftOffersScreen = placeholderScreen('MyGiftOffersScreen');
+export const MyOffersScreen = placeholderScreen('MyOffersScreen');
 
 /** Stand-in for the product-image zoom overlay: there is no zoom store to show yet. */
 export function ImageZoom() {

@@ -1,40 +1,77 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { AppSettingsScreen } from '@/access/biometrics';
-import {
-  AvisoCadastroDemitidoScreen,
-  CadastroCooperadoConclusaoScreen,
-  CadastroCooperadoScreen,
-  RecadastroCooperadoConclusaoScreen,
-  RecadastroCooperadoScreen,
-  RecadastroSituacaoScreen,
-  ReregisterMessageScreen,
-} from '@/features/member-registration/screens/placeholders';
-import { ImageGalleryScreen } from '@/features/offers/screens/placeholders';
-import { LegalTextScreen } from '@/access/legal-text';
-import { SelectTokenContactScreen, TokenGuardScreen } from '@/access/verification';
+import { legalTextRoute } from '@/access/legal-text';
 import { NotificationScreen } from '@/access/notifications';
-import { defaultStackScreenOptions } from '@/navigation/defaultStackScreenOptions';
-import { RouteNames } from '@/navigation/RouteNames';
+import { verificationRoutes } from '@/access/verification';
+import { RouteNames, type ProfileStackParams } from '@/core/routes';
+import { CameraProvider, CameraScreen, registrationRoutes } from '@/features/member-registration';
+import { ImageGalleryScreen, MyOffersScreen, NichePreferencesScreen } from '@/features/offers';
+import { defaultStackScreenOptions, renderRoutes, type RouteTable } from '@/ui/navigation';
 
-import { CameraProvider } from '../camera/CameraProvider';
 import { ProfileScreen } from '../screens/ProfileScreen';
 import {
-  CameraScreen,
   ExtratoChequeScreen,
   ExtratoConcessaoScreen,
   FinancialInformationScreen,
   LeftoversReturnPasswordScreen,
   ListaPoliticasScreen,
-  MyOffersScreen,
-  NichePreferencesScreen,
+  MessageScreen,
   PurchaseHistoryScreen,
   SacScreen,
   UpdatePasswordScreen,
   UserInfoScreen,
 } from '../screens/placeholders';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ProfileStackParams>();
+
+const registration = registrationRoutes();
+const verification = verificationRoutes();
+
+const routes: RouteTable<ProfileStackParams> = [
+  { name: RouteNames.PROFILE, component: ProfileScreen, options: { headerShown: false } },
+  { name: RouteNames.USER_INFO, component: UserInfoScreen },
+  { name: RouteNames.PURCHASE_HISTORY, component: PurchaseHistoryScreen },
+  { name: RouteNames.FINANCIAL_INFORMATION, component: FinancialInformationScreen },
+  { name: RouteNames.EXTRATO_CHEQUE, component: ExtratoChequeScreen },
+  { name: RouteNames.EXTRATO_CONCESSAO, component: ExtratoConcessaoScreen },
+  { name: RouteNames.MY_OFFERS, component: MyOffersScreen },
+  { name: RouteNames.SAC, component: SacScreen },
+  { name: RouteNames.NOTIFICATIONS_USER, component: NotificationScreen },
+  { name: RouteNames.APP_SETTINGS, component: AppSettingsScreen },
+  registration[RouteNames.CADASTRO_COOPERADO_SCREEN],
+  registration[RouteNames.CADASTRO_COOPERADO_CONCLUSAO_SCREEN],
+  registration[RouteNames.RECADASTRO_COOPERADO_SCREEN],
+  registration[RouteNames.RECADASTRO_EM_PROGRESSO_SCREEN],
+  registration[RouteNames.RECADASTRO_COOPERADO_CONCLUSAO_SCREEN],
+  verification[RouteNames.TOKEN_GUARD_SCREEN],
+  verification[RouteNames.SELECT_TOKEN_CONTACT_SCREEN],
+  registration[RouteNames.RECADASTRO_MESSAGE_SCREEN],
+  { name: RouteNames.LISTA_POLITICAS_SCREEN, component: ListaPoliticasScreen },
+  { name: RouteNames.NICHE_PREFERENCES_SCREEN, component: NichePreferencesScreen },
+  legalTextRoute({ presentation: 'modal' }),
+  {
+    name: RouteNames.UPDATE_PASSWORD_SCREEN,
+    component: UpdatePasswordScreen,
+    options: { headerTitle: 'Alterar senha' },
+  },
+  {
+    name: RouteNames.LEFTOVERS_RETURN_PASSWORD,
+    component: LeftoversReturnPasswordScreen,
+    options: { headerTitle: 'Senha do retorno das sobras' },
+  },
+  {
+    name: RouteNames.CAMERA_SCREEN,
+    component: CameraScreen,
+    options: { presentation: 'card', headerShown: false },
+  },
+  { name: RouteNames.AVISO_CADASTRO_DEMITIDO, component: MessageScreen },
+  {
+    name: RouteNames.IMAGE_GALLERY,
+    component: ImageGalleryScreen,
+    options: { presentation: 'modal' },
+  },
+];
 
 /** The "Mais" tab: the profile menu and every screen it opens. */
 export function ProfileNavigator() {
@@ -44,86 +81,7 @@ export function ProfileNavigator() {
         initialRouteName={RouteNames.PROFILE}
         screenOptions={defaultStackScreenOptions}
       >
-        <Stack.Screen
-          name={RouteNames.PROFILE}
-          component={ProfileScreen}
-          options={{ headerShown: false }}
-        />
-        <Stack.Screen name={RouteNames.USER_INFO} component={UserInfoScreen} />
-        <Stack.Screen name={RouteNames.PURCHASE_HISTORY} component={PurchaseHistoryScreen} />
-        <Stack.Screen
-          name={RouteNames.FINANCIAL_INFORMATION}
-          component={FinancialInformationScreen}
-        />
-        <Stack.Screen name={RouteNames.EXTRATO_CHEQUE} component={ExtratoChequeScreen} />
-        <Stack.Screen name={RouteNames.EXTRATO_CONCESSAO} component={ExtratoConcessaoScreen} />
-        <Stack.Screen name={RouteNames.MY_OFFERS} component={MyOffersScreen} />
-        <Stack.Screen name={RouteNames.SAC} component={SacScreen} />
-        <Stack.Screen name={RouteNames.NOTIFICATIONS_USER} component={NotificationScreen} />
-        <Stack.Screen name={RouteNames.APP_SETTINGS} component={AppSettingsScreen} />
-        <Stack.Screen
-          name={RouteNames.CADASTRO_COOPERADO_SCREEN}
-          component={CadastroCooperadoScreen}
-        />
-        <Stack.Screen
-          name={RouteNames.CADASTRO_COOPERADO_CONCLUSAO_SCREEN}
-          component={CadastroCooperadoConclusaoScreen}
-        />
-        <Stack.Screen
-          name={RouteNames.RECADASTRO_COOPERADO_SCREEN}
-          component={RecadastroCooperadoScreen}
-        />
-        <Stack.Screen
-          name={RouteNames.RECADASTRO_EM_PROGRESSO_SCREEN}
-          component={RecadastroSituacaoScreen}
-        />
-        <Stack.Screen
-          name={RouteNames.RECADASTRO_COOPERADO_CONCLUSAO_SCREEN}
-          component={RecadastroCooperadoConclusaoScreen}
-        />
-        <Stack.Screen name={RouteNames.TOKEN_GUARD_SCREEN} component={TokenGuardScreen} />
-        <Stack.Screen
-          name={RouteNames.SELECT_TOKEN_CONTACT_SCREEN}
-          component={SelectTokenContactScreen}
-        />
-        <Stack.Screen
-          name={RouteNames.RECADASTRO_MESSAGE_SCREEN}
-          component={ReregisterMessageScreen}
-        />
-        <Stack.Screen name={RouteNames.LISTA_POLITICAS_SCREEN} component={ListaPoliticasScreen} />
-        <Stack.Screen
-          name={RouteNames.NICHE_PREFERENCES_SCREEN}
-          component={NichePreferencesScreen}
-        />
-        <Stack.Screen
-          name={RouteNames.LEGAL_TEXT}
-          component={LegalTextScreen}
-          options={{ presentation: 'modal' }}
-        />
-        <Stack.Screen
-          name={RouteNames.UPDATE_PASSWORD_SCREEN}
-          component={UpdatePasswordScreen}
-          options={{ headerTitle: 'Alterar senha' }}
-        />
-        <Stack.Screen
-          name={RouteNames.LEFTOVERS_RETURN_PASSWORD}
-          component={LeftoversReturnPasswordScreen}
-          options={{ headerTitle: 'Senha do retorno das sobras' }}
-        />
-        <Stack.Screen
-          name={RouteNames.CAMERA_SCREEN}
-          component={CameraScreen}
-          options={{ presentation: 'card', headerShown: false }}
-        />
-        <Stack.Screen
-          name={RouteNames.AVISO_CADASTRO_DEMITIDO}
-          component={AvisoCadastroDemitidoScreen}
-        />
-        <Stack.Screen
-          name={RouteNames.IMAGE_GALLERY}
-          component={ImageGalleryScreen}
-          options={{ presentation: 'modal' }}
-        />
+        {renderRoutes(Stack, routes)}
       </Stack.Navigator>
     </CameraProvider>
   );

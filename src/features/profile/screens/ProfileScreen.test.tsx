@@ -1,35 +1,26 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useAuth } from '@/core/auth';
 import { useBranch } from '@/core/branch';
 import { onSessionEnd } from '@/core/session';
-import { placeholderScreen } from '@/navigation/RoutePlaceholder';
-import { RouteNames } from '@/navigation/RouteNames';
+import { renderScreens } from '@/testing/render';
+import { placeholderScreen } from '@/ui/navigation';
+import { RouteNames } from '@/core/routes';
 
 import { ProfileScreen } from './ProfileScreen';
-
-const Stack = createNativeStackNavigator();
 
 function renderProfile() {
   // The member-status refresh is not under test here: no query runs or keeps a timer.
   const queryClient = new QueryClient({
     defaultOptions: { queries: { enabled: false, gcTime: Infinity } },
   });
-  render(
-    <QueryClientProvider client={queryClient}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name={RouteNames.PROFILE} component={ProfileScreen} />
-          <Stack.Screen
-            name={RouteNames.APP_SETTINGS}
-            component={placeholderScreen(RouteNames.APP_SETTINGS)}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+  renderScreens(
+    [
+      { name: RouteNames.PROFILE, component: ProfileScreen },
+      { name: RouteNames.APP_SETTINGS, component: placeholderScreen(RouteNames.APP_SETTINGS) },
+    ],
+    { queryClient },
   );
 }
 

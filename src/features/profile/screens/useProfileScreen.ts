@@ -1,13 +1,13 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useUpdateUserData } from '@/core/auth';
 import { useBranch } from '@/core/branch';
 import { endSession } from '@/core/session';
-import { RouteNames } from '@/navigation/RouteNames';
+import { RouteNames, type AppNavigation } from '@/core/routes';
 
 export function useProfileScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   useUpdateUserData();
 
   const openSettings = useCallback(

@@ -1,15 +1,29 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { defaultStackScreenOptions } from '@/navigation/defaultStackScreenOptions';
-import { RouteNames } from '@/navigation/RouteNames';
+import { RouteNames, type ShoppingListStackParams } from '@/core/routes';
+import { defaultStackScreenOptions, renderRoutes, type RouteTable } from '@/ui/navigation';
 
 import {
-  BarcodeScannerScreen,
+  BarcodeScanner,
   ShoppingListDetailScreen,
   ShoppingListScreen,
 } from '../screens/placeholders';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ShoppingListStackParams>();
+
+const routes: RouteTable<ShoppingListStackParams> = [
+  {
+    name: RouteNames.SHOPPING_LIST_SCREEN,
+    component: ShoppingListScreen,
+    options: { headerShown: false },
+  },
+  { name: RouteNames.SHOPPING_LIST_DETAIL_SCREEN, component: ShoppingListDetailScreen },
+  {
+    name: RouteNames.BARCODE_SCANNER_SCREEN,
+    component: BarcodeScanner,
+    options: { headerShown: true, headerTransparent: true, headerTintColor: 'white' },
+  },
+];
 
 /** The "Lista" tab, in the signed-in and in the offline tabs. */
 export function ShoppingListNavigator() {
@@ -18,20 +32,7 @@ export function ShoppingListNavigator() {
       initialRouteName={RouteNames.SHOPPING_LIST_SCREEN}
       screenOptions={defaultStackScreenOptions}
     >
-      <Stack.Screen
-        name={RouteNames.SHOPPING_LIST_SCREEN}
-        component={ShoppingListScreen}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name={RouteNames.SHOPPING_LIST_DETAIL_SCREEN}
-        component={ShoppingListDetailScreen}
-      />
-      <Stack.Screen
-        name={RouteNames.BARCODE_SCANNER_SCREEN}
-        component={BarcodeScannerScreen}
-        options={{ headerShown: true, headerTransparent: true, headerTintColor: 'white' }}
-      />
+      {renderRoutes(Stack, routes)}
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,6 @@
-import { placeholderScreen } from '@/navigation/RoutePlaceholder';
-import { RouteNames } from '@/navigation/RouteNames';
+import { placeholderScreen } from '@/ui/navigation';
 
 // Shopping-list screens still to be built.
-export const ShoppingListScreen = placeholderScreen(RouteNames.SHOPPING_LIST_SCREEN);
-export const ShoppingListDetailScreen = placeholderScreen(RouteNames.SHOPPING_LIST_DETAIL_SCREEN);
-export const BarcodeScannerScreen = placeholderScreen(RouteNames.BARCODE_SCANNER_SCREEN);
+export const ShoppingListScreen = placeholderScreen('ShoppingListScreen');
+export const ShoppingListDetailScreen = placeholderScreen('ShoppingListDetailScreen');
+export const BarcodeScanner = placeholderScreen('BarcodeScanner');

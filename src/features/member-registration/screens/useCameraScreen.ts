@@ -1,0 +1,57 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import { camera, type CameraFacing, type CameraPreviewHandle } from '@/platform';
+
+import { CameraContext } from '../components/camera/CameraContext';
+
+type Permission = 'asking' | 'granted' | 'denied';
+
+const requestPermission = () => camera.requestPermission().catch(() => false);
+
+/** The camera screen: its permission, the chosen camera, and the shutter that feeds the pages. */
+export function useCameraScreen() {
+  const context = useContext(CameraContext);
+  if (!context) throw new Error('useCamera should be used within CameraProvider');
+  const navigation = useNavigation();
+  const preview = useRef<CameraPreviewHandle>(null);
+  const [permission, setPermission] = useState<Permission>('asking');
+  const [facing, setFacing] = useState<CameraFacing>('back');
+
+  const askPermission = useCallback(async () => {
+    setPermission((await requestPermission()) ? 'granted' : 'denied');
+  }, []);
+
+  // Asked once as the screen opens; "Conceder permissão" asks again.
+  useEffect(() => {
+    let live = true;
+    void requestPermission().then((granted) => {
+      if (live) setPermission(granted ? 'granted' : 'denied');
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const switchCamera = useCallback(
+    () => setFacing((side) => (side === 'back' ? 'front' : 'back')),
+    [],
+  );
+
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+
+  const takePicture = useCallback(async () => {
+    let picture;
+    try {
+      picture = await preview.current?.takePicture();
+    } catch {
+      picture = undefined;
+    }
+    // Without a picture the camera stays open for another try.
+    if (!picture) return;
+    for (const listener of context._listeners.current.values()) listener(picture);
+    navigation.goBack();
+  }, [context, navigation]);
+
+  return { permission, facing, preview, askPermission, switchCamera, close, takePicture };
+}

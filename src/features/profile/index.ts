@@ -1,0 +1,2 @@
+// The "Mais" tab.
+export { ProfileNavigator } from './navigation/ProfileNavigator';

@@ -1,0 +1,2 @@
+// The "Lista" tab.
+export { ShoppingListNavigator } from './navigation/ShoppingListNavigator';

@@ -1,0 +1,32 @@
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type CameraFacing = 'back' | 'front';
+
+/** A still picture the camera took, kept as a local file. */
+export interface CapturedPicture {
+  uri: string;
+  width: number;
+  height: number;
+}
+
+export interface CameraPreviewHandle {
+  /** Takes a still picture with the camera shown by the preview. */
+  takePicture(): Promise<CapturedPicture>;
+}
+
+export interface CameraPreviewProps {
+  ref?: Ref<CameraPreviewHandle>;
+  facing: CameraFacing;
+  /** Width over height of the preview (Android). */
+  ratio?: '4:3' | '16:9';
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The phone's camera: its permission, a live preview and still capture. Overlays go beside it. */
+export interface Camera {
+  /** Asks for the camera permission (the system asks the user only when it has to). */
+  requestPermission(): Promise<boolean>;
+  /** The live view of the chosen camera; its ref takes pictures. */
+  Preview: (props: CameraPreviewProps) => ReactNode;
+}

@@ -1,0 +1,45 @@
+import { HeaderBackButton } from '@react-navigation/elements';
+import type {
+  NativeStackHeaderBackProps,
+  NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { theme } from '@/ui/theme';
+
+export const BACK_LABEL = 'Voltar';
+
+export interface StackBackButtonProps extends NativeStackHeaderBackProps {
+  onPress: () => void;
+}
+
+/** The platform back button with its label hidden (still read out as "Voltar"). */
+export function StackBackButton({ tintColor, href, onPress }: StackBackButtonProps) {
+  return (
+    <HeaderBackButton
+      tintColor={tintColor}
+      href={href}
+      onPress={onPress}
+      label={BACK_LABEL}
+      displayMode="minimal"
+      accessibilityLabel={BACK_LABEL}
+    />
+  );
+}
+
+/** Header options shared by the app's stacks: a white header without title or shadow. */
+export function defaultStackScreenOptions({
+  navigation,
+}: {
+  navigation: { goBack(): void };
+}): NativeStackNavigationOptions {
+  return {
+    headerTintColor: theme.colors.primaryText,
+    headerStyle: { backgroundColor: theme.colors.white },
+    headerShadowVisible: false,
+    headerTitle: '',
+    headerBackTitle: BACK_LABEL,
+    headerBackButtonDisplayMode: 'minimal',
+    headerLeft: (props) =>
+      props.canGoBack ? <StackBackButton {...props} onPress={() => navigation.goBack()} /> : null,
+  };
+}
