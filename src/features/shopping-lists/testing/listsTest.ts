@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClient } from '@tanstack/react-query';
 import { act, cleanup, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { MEMBER_CPF } from '../../../../server/seed/accounts';
 import { useAuth } from '@/core/auth';
 import { clearShownToasts } from '@/platform/toast.web';
 import { setupLocalApi, type LocalApiForTests } from '@/testing/localApi';
+import { providersWrapper } from '@/testing/render';
 
 /** A query cache like the app's, without retries, so a failure shows at once. */
 export const testClient = () =>
@@ -17,10 +17,8 @@ export const testClient = () =>
     },
   });
 
-export const wrapperFor = (client: QueryClient) =>
-  function ListsWrapper({ children }: { children: ReactNode }) {
-    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  };
+/** The app's providers around a hook or a piece, on the given query cache. */
+export const wrapperFor = (client: QueryClient) => providersWrapper({ queryClient: client });
 
 /** Ends a query cache: its finished mutations keep a timer that clearing the cache leaves. */
 function dispose(client: QueryClient): void {
