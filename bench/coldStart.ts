@@ -2,6 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { MEMBER_CPF, signInAs } from '../e2e/session';
 import type { BenchApi } from './localApi';
+import { phoneContext } from './session';
 
 interface LoggedRequest {
   method: string;
@@ -15,11 +16,7 @@ export async function coldStartRequests(
   api: BenchApi,
 ): Promise<LoggedRequest[]> {
   await api.control('POST', '/reset');
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await page.goto(webUrl);

@@ -12,6 +12,7 @@ import { versionRoutes } from './version';
 import { addressesRoutes } from './addresses';
 import { anniversaryRoutes } from './anniversary';
 import { imagesRoutes } from './images';
+import { memberControlRoutes } from './memberControl';
 import { myOffersRoutes } from './myOffers';
 import { newsRoutes } from './news';
 import { nichesRoutes } from './niches';
@@ -46,4 +47,5 @@ export function registerRoutes(router: Router, ctx: ServerContext): void {
   tabloidsRoutes(router, ctx);
   shoppingListsRoutes(router, ctx);
   productsRoutes(router, ctx);
+  memberControlRoutes(ctx);
 }
