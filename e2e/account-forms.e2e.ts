@@ -33,7 +33,7 @@ test('the customer renames himself, changes the app password and signs in with i
     await name.waitFor({ timeout: 15000 });
     await name.fill('João Pedro Almeida Neto');
     await page.getByRole('button', { name: 'Salvar' }).click();
-    await page.getByText('Alterações realizadas com sucesso.').waitFor({ timeout: 15000 });
+    await page.getByText('Alterações realizadas com sucesso.').first().waitFor({ timeout: 15000 });
     await page.getByText('João Pedro Almeida Neto').first().waitFor();
     await screenshot(page, 'personal-data-saved');
 
@@ -42,7 +42,7 @@ test('the customer renames himself, changes the app password and signs in with i
     await page.getByLabel('Senha', { exact: true }).fill('nova-senha');
     await page.getByLabel('Confirmação de senha').fill('nova-senha');
     await page.getByRole('button', { name: 'Alterar senha' }).click();
-    await page.getByText('Alterações realizadas com sucesso.').waitFor({ timeout: 15000 });
+    await page.getByText('Alterações realizadas com sucesso.').first().waitFor({ timeout: 15000 });
 
     await page.getByRole('tab', { name: 'Mais' }).click();
     await page.getByRole('button', { name: 'Sair' }).click();
@@ -58,7 +58,9 @@ test('the member writes to customer service and opens a policy document', async 
     await openMais(page);
     await page.getByRole('button', { name: 'Fale Conosco' }).click();
     await page.getByText('Se desejar, envie-nos uma mensagem:').waitFor({ timeout: 15000 });
-    await page.getByLabel('Mensagem').fill('Gostaria de saber o horário do sábado.');
+    await page
+      .getByRole('textbox', { name: 'Mensagem' })
+      .fill('Gostaria de saber o horário do sábado.');
     await page.getByRole('button', { name: 'Enviar mensagem' }).click();
     await page.getByText('Mensagem enviada!').waitFor({ timeout: 15000 });
     await screenshot(page, 'sac-sent');

@@ -43,7 +43,7 @@ test('financial information: the four cards, the web-shop code and the cheque st
 
     await page.getByRole('link', { name: 'Extrato' }).first().click();
     await page.getByText('Total', { exact: true }).waitFor({ timeout: 15000 });
-    await page.getByText('R$ 480,00').waitFor();
+    await page.getByText('000231').waitFor();
     await screenshot(page, 'cheque-statement');
     assert.deepEqual(errors, []);
   });
