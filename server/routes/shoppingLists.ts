@@ -2,9 +2,11 @@ import type { Request, Response, Router } from 'express';
 import { z } from 'zod';
 
 import type { ServerContext } from '../context';
-import { listProduct, type ShoppingList } from '../seed/shoppingLists';
+import { productCode } from '../seed/products';
+import { listProduct, type ListProduct, type ShoppingList } from '../seed/shoppingLists';
 import { checkBody, optionalCode, optionalText } from './bodies';
 import { listEnvelope, listError } from './envelopes';
+import { fileAddress } from './fileAddress';
 import { requestCpf, requireUser } from './session';
 
 const V1 = '/market/v1';
@@ -45,7 +47,11 @@ export function shoppingListsRoutes(router: Router, ctx: ServerContext): void {
   router.get(`${V1}/lista-compra/:id/produtos`, (req, res) => {
     const list = ownList(req, res);
     if (!list) return;
-    res.json(listEnvelope([{ t_cd_lista: list.cd_lista, t_ar_produtos: list.produtos }]));
+    const produtos = list.produtos.map((item): ListProduct => ({
+      ...item,
+      t_ds_foto: fileAddress(req, item.t_ds_foto),
+    }));
+    res.json(listEnvelope([{ t_cd_lista: list.cd_lista, t_ar_produtos: produtos }]));
   });
 
   // Adds the product, or sets its quantity when it is already on the list.
@@ -53,7 +59,7 @@ export function shoppingListsRoutes(router: Router, ctx: ServerContext): void {
     const list = ownList(req, res);
     if (!list) return;
     if (!checkBody(productBody, req, res)) return;
-    const code = Number(req.body?.cdProduto);
+    const code = productCode(req.body?.cdProduto);
     if (!Number.isFinite(code) || code <= 0) {
       res.status(400).json(listError('Informe o produto.'));
       return;
@@ -72,9 +78,8 @@ export function shoppingListsRoutes(router: Router, ctx: ServerContext): void {
   router.delete(`${V1}/lista-compra/:id/produto/:cdProduto`, (req, res) => {
     const list = ownList(req, res);
     if (!list) return;
-    list.produtos = list.produtos.filter(
-      (item) => String(item.t_cd_produto) !== req.params.cdProduto,
-    );
+    const code = productCode(req.params.cdProduto);
+    list.produtos = list.produtos.filter((item) => item.t_cd_produto !== code);
     res.json(listEnvelope([{ t_cd_lista: list.cd_lista }]));
   });
 
