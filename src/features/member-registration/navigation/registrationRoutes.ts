@@ -2,14 +2,21 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { RouteNames } from '@/core/routes';
 
+import { profileStackOnly } from './profileStackOnly';
+
+import { CadastroCooperadoConclusaoPage } from '../screens/CadastroCooperadoConclusaoPage';
+import { CadastroCooperadoScreen } from '../screens/CadastroCooperadoScreen';
 import {
-  CadastroCooperadoConclusaoPage,
-  CadastroCooperadoScreen,
   RecadastroCooperadoConclusaoPage,
   RecadastroCooperadoScreen,
   RecadastroSituacaoScreen,
   ReregisterMessageScreen,
 } from '../screens/placeholders';
+
+const CadastroCooperado = profileStackOnly(
+  CadastroCooperadoScreen,
+  RouteNames.CADASTRO_COOPERADO_SCREEN,
+);
 
 /**
  * The registration screens, for the home and the profile stacks; each stack picks the ones it
@@ -19,7 +26,7 @@ export function registrationRoutes(options: { cadastro?: NativeStackNavigationOp
   return {
     [RouteNames.CADASTRO_COOPERADO_SCREEN]: {
       name: RouteNames.CADASTRO_COOPERADO_SCREEN,
-      component: CadastroCooperadoScreen,
+      component: CadastroCooperado,
       options: options.cadastro,
     },
     [RouteNames.CADASTRO_COOPERADO_CONCLUSAO_SCREEN]: {

@@ -1,8 +1,6 @@
 import { placeholderScreen } from '@/ui/navigation';
 
 // Member-registration screens still to be built.
-export const CadastroCooperadoScreen = placeholderScreen('CadastroCooperadoScreen');
-export const CadastroCooperadoConclusaoPage = placeholderScreen('CadastroCooperadoConclusaoPage');
 export const RecadastroCooperadoScreen = placeholderScreen('RecadastroCooperadoScreen');
 export const RecadastroSituacaoScreen = placeholderScreen('RecadastroSituacaoScreen');
 export const RecadastroCooperadoConclusaoPage = placeholderScreen(
