@@ -1,6 +1,8 @@
 // Requests that a test does not point at its local API go to a closed loopback port, never to a
 // real backend host.
 process.env.EXPO_PUBLIC_API_HOST ??= 'http://127.0.0.1:1';
+// Dates are read and shown as on a phone in Brazil, whatever zone the machine runs in.
+process.env.TZ = 'America/Sao_Paulo';
 
 const transformPackages = [
   '((jest-)?react-native|@react-native(-community)?)',

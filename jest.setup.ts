@@ -27,6 +27,7 @@ jest.mock('@/platform/smsRetriever', () => jest.requireActual('@/platform/smsRet
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push.web'));
 jest.mock('@/platform/deviceInfo', () => jest.requireActual('@/platform/deviceInfo.web'));
 jest.mock('@/platform/systemAlert', () => jest.requireActual('@/platform/systemAlert.web'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView.web'));
 jest.mock('@/platform/documentPicker', () => jest.requireActual('@/platform/documentPicker.web'));
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera.web'));
 jest.mock('@/platform/imageLibrary', () => jest.requireActual('@/platform/imageLibrary.web'));

@@ -1,9 +1,10 @@
 /*
- * Prints the sizes of the web and Android JS bundles and the time from navigation to the first
- * render of the app root in headless Chromium (median of 5). It measures; it asserts nothing.
+ * Prints the sizes of the web and Android JS bundles, the time from navigation to the first
+ * render of the app root in headless Chromium (median of 5), and, against the local API, the news
+ * tab's figures. It measures; it asserts nothing.
  */
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -11,16 +12,36 @@ import { chromium } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/browser';
 import { serveStatic } from '../e2e/staticServer';
+import { BENCH_API_PORT, BENCH_API_URL, startBenchApi, type BenchApi } from './localApi';
+import { measureNews } from './news';
 
 const root = join(__dirname, '..');
 const expo = join(root, 'node_modules', '.bin', 'expo');
 const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
+/** A bundler cache per build kind and API address (the cache keeps inlined EXPO_PUBLIC_* values). */
+function metroCacheFor(name: string): string {
+  const dir = join(root, 'node_modules', '.cache', 'metro-tmp', name);
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
 function exportBundle(platform: 'web' | 'android', outDir: string): void {
+  const web = platform === 'web';
   const result = spawnSync(expo, ['export', '--platform', platform, '--output-dir', outDir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...env, EXPO_PUBLIC_TREVALO_ENV: platform === 'web' ? 'LOCAL' : 'PRODUCTION' },
+    env: {
+      ...env,
+      EXPO_PUBLIC_TREVALO_ENV: web ? 'LOCAL' : 'PRODUCTION',
+      // The web build talks to the bench's local API.
+      ...(web
+        ? {
+            EXPO_PUBLIC_API_HOST: BENCH_API_URL,
+            TMPDIR: metroCacheFor(`bench-web-${BENCH_API_PORT}`),
+          }
+        : {}),
+    },
   });
   if (result.status !== 0) throw new Error(`${platform} export failed`);
 }
@@ -79,11 +100,37 @@ async function main() {
   console.log(`web bundle:      ${kb(web.raw)} raw, ${kb(web.gzip)} gzip`);
   console.log(`android bundle:  ${kb(android.raw)} raw (Hermes), ${kb(android.gzip)} gzip`);
 
-  const times = (await firstRender(webDir)).sort((a, b) => a - b);
-  const median = times[Math.floor(times.length / 2)] ?? NaN;
-  console.log(
-    `first render:    ${median.toFixed(0)} ms median of ${times.length} (${times.map((t) => t.toFixed(0)).join(', ')})`,
-  );
+  const api = await startBenchApi();
+  try {
+    console.log(`first render:    ${medianLine(await firstRender(webDir))}`);
+    await localApiFigures(webDir, api);
+  } finally {
+    await api.close();
+  }
+}
+
+function medianLine(values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const median = sorted[Math.floor(sorted.length / 2)] ?? NaN;
+  return `${median.toFixed(0)} ms median of ${sorted.length} (${sorted.map((t) => t.toFixed(0)).join(', ')})`;
+}
+
+/** The figures that need data: the web export against the bench's local API. */
+async function localApiFigures(distDir: string, api: BenchApi): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium was not found (set CHROMIUM_PATH)');
+  const web = await serveStatic(distDir);
+  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  try {
+    const news = await measureNews(browser, web.url, api);
+    console.log(`news first row:  ${medianLine(news.firstRowMs)}, ${news.rowsTotal} news`);
+    console.log(
+      `news rows:       ${news.rowsMounted} mounted of ${news.rowsTotal} at the end of the list`,
+    );
+  } finally {
+    await browser.close();
+    web.server.close();
+  }
 }
 
 main().catch((error: unknown) => {

@@ -18,6 +18,27 @@ const pieceFor = (link: string) =>
 
 test('"trevalo://news/15" opens the news item 15 above the news list', async (t) => {
   await withPhone(t, { target: { harness: 'ping' } }, async ({ page, errors }) => {
+    // The piece has no session: the item and the (empty) saved news are answered for it.
+    await api.control('POST', '/faults', {
+      method: 'GET',
+      path: '/market/v1/news/15',
+      status: 200,
+      body: {
+        id: 15,
+        title: 'Nova filial em Palhoça',
+        summary: 'Inauguração no sábado.',
+        content: '<p>Venha conhecer a nova loja.</p>',
+        image: 'news-app.png',
+        publishDate: '2026-06-10T09:00:00.000-03:00',
+        categoryName: 'Novidades',
+      },
+    });
+    await api.control('POST', '/faults', {
+      method: 'GET',
+      path: '/market/v1/news/saves',
+      status: 200,
+      body: [],
+    });
     await page.goto(pieceFor('trevalo://news/15'));
     const state = JSON.parse(await page.getByTestId('deep-link-state').innerText());
     assert.deepEqual(state.routes[0].name, 'SignedIn');
@@ -34,12 +55,13 @@ test('"trevalo://news/15" opens the news item 15 above the news list', async (t)
       ],
     );
 
-    await page.getByText('SorvikNewsShow', { exact: true }).waitFor();
-    await page.getByText('{"id":"15"}', { exact: true }).waitFor();
+    // The text id is read as a number: the item 15 is fetched and shown.
+    await page.getByRole('heading', { name: 'Nova filial em Palhoça' }).waitFor();
     await screenshot(page, 'navigation-news-link');
 
     await page.getByLabel('Voltar').click();
-    await page.getByText('SorvikNews', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Notícias salvas' }).waitFor();
+    await api.control('DELETE', '/faults');
     assert.deepEqual(errors, []);
   });
 });

@@ -16,6 +16,8 @@ export interface Fault {
 export interface RecordedRequest {
   method: string;
   path: string;
+  /** The path with its query string as it arrived, still encoded. */
+  url: string;
   query: Record<string, unknown>;
   headers: Record<string, unknown>;
   body: unknown;
@@ -48,6 +50,7 @@ export class ControlState {
     this.requests.push({
       method: req.method,
       path: req.path,
+      url: req.originalUrl,
       query: { ...req.query },
       headers: { ...req.headers },
       body: req.body,

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { QueryProvider } from '@/core/query';
 import { RouteNames, type RootStackParams } from '@/core/routes';
 import { NewsNavigator } from '@/features/news';
 import { ShoppingListNavigator } from '@/features/shopping-lists';
@@ -35,20 +36,23 @@ export function DeepLink() {
   const navigation = useNavigationContainerRef<RootStackParams>();
   return (
     <SafeAreaProvider>
-      <View style={styles.fill}>
-        <Text testID="deep-link-state">{JSON.stringify(state ?? null)}</Text>
-        <NavigationContainer
-          ref={navigation}
-          onReady={() => {
-            const action = state ? getActionFromState(state, deepLinkConfig) : undefined;
-            if (action) navigation.dispatch(action);
-          }}
-        >
-          <Root.Navigator screenOptions={{ headerShown: false }}>
-            <Root.Screen name={RouteNames.SIGNED_IN} component={LinkTabs} />
-          </Root.Navigator>
-        </NavigationContainer>
-      </View>
+      {/* The news screens read their data through the app's query cache. */}
+      <QueryProvider>
+        <View style={styles.fill}>
+          <Text testID="deep-link-state">{JSON.stringify(state ?? null)}</Text>
+          <NavigationContainer
+            ref={navigation}
+            onReady={() => {
+              const action = state ? getActionFromState(state, deepLinkConfig) : undefined;
+              if (action) navigation.dispatch(action);
+            }}
+          >
+            <Root.Navigator screenOptions={{ headerShown: false }}>
+              <Root.Screen name={RouteNames.SIGNED_IN} component={LinkTabs} />
+            </Root.Navigator>
+          </NavigationContainer>
+        </View>
+      </QueryProvider>
     </SafeAreaProvider>
   );
 }

@@ -7,6 +7,8 @@ import { ToastHost } from '@/platform';
 
 import { branchScreens } from './branch';
 import { DeepLink } from './deepLink';
+import { offersScreens } from './offers';
+import { ProfileStackPiece } from './profileStack';
 import { documentsScreens } from './documents';
 import { uiKitScreens } from './uiKit';
 
@@ -51,5 +53,7 @@ export const harnessScreens: Record<string, ComponentType> = {
   socket: SocketChannel,
   ...branchScreens,
   'deep-link': DeepLink,
+  ...offersScreens,
+  'profile-stack': ProfileStackPiece,
   ...documentsScreens,
 };

@@ -16,8 +16,10 @@ import { myOffersRoutes } from './myOffers';
 import { newsRoutes } from './news';
 import { nichesRoutes } from './niches';
 import { notificationsRoutes } from './notifications';
+import { offersRoutes } from './offers';
 import { settingsRoutes } from './settings';
 import { shoppingListsRoutes } from './shoppingLists';
+import { tabloidsRoutes } from './tabloids';
 
 /** Every family of the backend the app calls; each registers its own paths. */
 export function registerRoutes(router: Router, ctx: ServerContext): void {
@@ -37,5 +39,7 @@ export function registerRoutes(router: Router, ctx: ServerContext): void {
   addressesRoutes(router, ctx);
   anniversaryRoutes(router, ctx);
   myOffersRoutes(router, ctx);
+  offersRoutes(router, ctx);
+  tabloidsRoutes(router, ctx);
   shoppingListsRoutes(router, ctx);
 }

@@ -1,7 +1,7 @@
 import type { Request, Router } from 'express';
 
 import type { ServerContext } from '../context';
-import type { NewsItem } from '../seed/news';
+import { generatedNews, type NewsItem } from '../seed/news';
 import { requireUser } from './session';
 
 const BASE = '/market/v1/news';
@@ -38,6 +38,17 @@ export function newsRoutes(router: Router, ctx: ServerContext): void {
   // Categories that hold a published item matching the search.
   const categoriesMatching = (items: NewsItem[], req: Request) =>
     categoriesOf(filtered(items, { search: req.query.search, published: 'true' }));
+
+  // Tests and the bench fill the list with `count` generated items in place of the seeded ones.
+  ctx.control?.post('/news/fill', (req, res) => {
+    const count = Number(req.body?.count);
+    if (!Number.isInteger(count) || count < 0 || count > 10000) {
+      res.status(400).json({ error: 'count must be a whole number from 0 to 10000' });
+      return;
+    }
+    news().items = generatedNews(count);
+    res.json({ items: count });
+  });
 
   router.get(BASE, (req, res) => {
     res.json(filtered(news().items, req.query));

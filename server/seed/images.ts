@@ -1,5 +1,5 @@
 import { publicFileKey, solidPng, type StoredFile } from './files';
-import { newsSeed } from './news';
+import { GENERATED_NEWS_IMAGE, newsSeed } from './news';
 import { nichesSeed } from './niches';
 
 export interface ImageEntry {
@@ -46,7 +46,8 @@ export function featureFilesSeed(): Record<string, StoredFile> {
     .forEach((image, index) =>
       add(image.path, 'app', 64, 24, index % 2 ? [0, 122, 94] : [242, 153, 0]),
     );
-  newsSeed().items.forEach((item) => add(item.image, '', 48, 32, [0, 94, 160]));
+  newsSeed().items.forEach((item) => add(item.image, '', 74, 40, [0, 94, 160]));
+  add(GENERATED_NEWS_IMAGE, '', 74, 40, [95, 155, 97]);
   nichesSeed().niches.forEach((niche) => {
     add(niche.imagePreferences, '', 32, 32, [120, 180, 60]);
     add(niche.imageCategories, '', 32, 32, [60, 120, 180]);

@@ -8,15 +8,36 @@ import { minVersion } from './version';
 import { addressesSeed } from './addresses';
 import { anniversarySeed } from './anniversary';
 import { featureFilesSeed, imagesSeed } from './images';
+import { birthdayPagesSeed, forYouOffersSeed } from './forYouOffers';
 import { myOffersSeed } from './myOffers';
 import { newsSeed } from './news';
 import { nichesSeed } from './niches';
 import { notificationsSeed } from './notifications';
+import {
+  activationsSeed,
+  dayOffersSeed,
+  fromAppOffersSeed,
+  myGiftSeed,
+  offerFilesSeed,
+} from './offers';
 import { appSettingsSeed } from './settings';
 import { shoppingListsSeed } from './shoppingLists';
+import { tabloidFilesSeed, tabloidsSeed } from './tabloids';
 
 /** The demo data the local API starts from (and returns to on reset). Plain data only. */
 export function buildSeed() {
+  const dayOffers = dayOffersSeed();
+  const fromAppOffers = fromAppOffersSeed();
+  const gifts = myGiftSeed();
+  const myGift = { ...gifts, groups: { ...gifts.groups, ...birthdayPagesSeed() } };
+  const forYouOffers = forYouOffersSeed();
+  const myOffers = myOffersSeed();
+  const offerGroups = [dayOffers, fromAppOffers, myGift.groups, forYouOffers, myOffers].flatMap(
+    (byBranch) => Object.values(byBranch).flat(),
+  );
+  const giftBanners = Object.values(myGift.banners)
+    .flat()
+    .map((item) => item.banner);
   return {
     minVersion,
     accounts: accountsSeed(),
@@ -24,7 +45,12 @@ export function buildSeed() {
     finance: financeSeed(),
     config: configSeed(),
     documents: documentsSeed(),
-    files: { ...filesSeed(), ...featureFilesSeed() },
+    files: {
+      ...filesSeed(),
+      ...featureFilesSeed(),
+      ...offerFilesSeed(offerGroups, giftBanners),
+      ...tabloidFilesSeed(),
+    },
     ceps: cepSeed(),
     stores: storesSeed(),
     favoriteStores: [] as FavoriteStoreRecord[],
@@ -35,7 +61,15 @@ export function buildSeed() {
     images: imagesSeed(),
     addresses: addressesSeed(),
     anniversary: anniversarySeed(),
-    myOffers: myOffersSeed(),
+    myOffers,
+    /** Offer groups by branch id. */
+    dayOffers,
+    fromAppOffers,
+    myGift,
+    /** Activation letters by CPF and "offerId:productId". */
+    activations: activationsSeed(),
+    forYouOffers,
+    tabloids: tabloidsSeed(),
     shoppingLists: shoppingListsSeed(),
     /** What the app sent that has no other place here (SAC messages, applications, updates). */
     inbox: {

@@ -39,6 +39,13 @@ export function nichesSeed() {
       imagePreferences: 'nicho-bebidas.png',
       imageCategories: 'nicho-bebidas-categorias.png',
     },
+    {
+      id: 5,
+      name: 'Limpeza',
+      description: 'Produtos para a casa brilhar.',
+      imagePreferences: 'nicho-limpeza.png',
+      imageCategories: 'nicho-limpeza-categorias.png',
+    },
   ];
   return { niches, preferences: { [MEMBER_CPF]: [2] } as Record<string, number[]> };
 }

@@ -4,7 +4,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
-import { NewsNavigator } from '@/features/news';
 import { ShoppingListNavigator } from '@/features/shopping-lists';
 
 import { NavigationContainer } from './NavigationContainer';
@@ -14,6 +13,28 @@ import { RouteNames } from '@/core/routes';
 const Root = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 const Home = createNativeStackNavigator();
+const News = createNativeStackNavigator();
+
+// The news tab's routes as stand-ins that show their names: what is under test is where a link
+// leads, not the news screens.
+function NewsStack() {
+  return (
+    <News.Navigator>
+      <News.Screen
+        name={RouteNames.SORVIK_NEWS}
+        component={placeholderScreen(RouteNames.SORVIK_NEWS)}
+      />
+      <News.Screen
+        name={RouteNames.SORVIK_NEWS_STORED}
+        component={placeholderScreen(RouteNames.SORVIK_NEWS_STORED)}
+      />
+      <News.Screen
+        name={RouteNames.SORVIK_NEWS_SHOW}
+        component={placeholderScreen(RouteNames.SORVIK_NEWS_SHOW)}
+      />
+    </News.Navigator>
+  );
+}
 
 function HomeStack() {
   return (
@@ -28,7 +49,7 @@ function SignedInTabs() {
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name={RouteNames.HOME_STACK} component={HomeStack} />
       <Tabs.Screen name={RouteNames.SHOPPING_LIST_STACK} component={ShoppingListNavigator} />
-      <Tabs.Screen name={RouteNames.NEWS_STACK} component={NewsNavigator} />
+      <Tabs.Screen name={RouteNames.NEWS_STACK} component={NewsStack} />
     </Tabs.Navigator>
   );
 }

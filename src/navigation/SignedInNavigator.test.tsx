@@ -116,12 +116,12 @@ describe('the offers header', () => {
   it('swaps the branch for the search field, and a press on "Início" closes the search', async () => {
     renderTabs(SignedInTabs, { firstTab: RouteNames.OFFER_STACK });
     fireEvent.press(await screen.findByRole('button', { name: 'Buscar' }));
-    fireEvent.changeText(screen.getByLabelText('Buscar'), 'arroz');
+    fireEvent.changeText(screen.getByPlaceholderText('Busque pelos produtos...'), 'arroz');
     expect(screen.queryByRole('button', { name: 'Menu' })).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('tab', { name: /Início/ }));
     expect(await screen.findByText(RouteNames.HOME)).toBeOnTheScreen();
-    expect(useFilter.getState()).toMatchObject({ isSearchOpen: false, search: '' });
+    expect(useFilter.getState()).toMatchObject({ isOpened: false, search: '' });
     // Lets the home header read its stored unread count before the test ends.
     await act(async () => {});
   });
@@ -140,7 +140,7 @@ describe('OfflineNavigator', () => {
 
   it('holds only the saved news and the news item in its "News" tab', () => {
     renderTabs(OfflineNavigator, { firstTab: RouteNames.NEWS_STACK });
-    expect(screen.getByText(RouteNames.SORVIK_NEWS_STORED)).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.SORVIK_NEWS_STORED);
     const news = navigation
       .getRootState()
       ?.routes.find(({ name }) => name === RouteNames.NEWS_STACK);

@@ -23,7 +23,7 @@ const homeIcon = FontAwesome5TabIcon.render('home');
 const offersIcon = FontAwesome5TabIcon.render('tag');
 
 // Here rather than in the home stack, which is not there before "Início" is first shown.
-const closeOffersSearch = { tabPress: () => useFilter.getState().closeSearch() };
+const closeOffersSearch = { tabPress: () => useFilter.getState().closeFilter() };
 
 /** The signed-in tabs; the anniversary tab is there only while its campaign runs. */
 export function SignedInTabs() {

@@ -12,6 +12,8 @@ export { deviceInfo } from './deviceInfo';
 export type { DeviceDetails } from './deviceInfo';
 export { showAlert } from './systemAlert';
 export type { SystemAlertButton, SystemAlertOptions } from './systemAlert';
+export { HtmlWebView } from './webView';
+export type { HtmlWebViewProps, WebNavigationRequest } from './webView';
 export { camera } from './camera';
 export type {
   Camera,

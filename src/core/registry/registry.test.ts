@@ -129,7 +129,18 @@ describe('MyOffersService.listOffers', () => {
       ['limit', '10'],
     ]);
     expect(result.nextCursor).toBe(2);
-    expect(result.response.map((group) => group.id)).toEqual([10, 20, null]);
+    expect(result.response.map((group) => group.id)).toEqual([
+      10,
+      20,
+      null,
+      40,
+      30,
+      50,
+      51,
+      52,
+      60,
+      53,
+    ]);
   });
 
   it('coerces prices, keeps a null group id, drops unknown keys and counts on from the page', async () => {
@@ -242,7 +253,7 @@ describe('NewsService query', () => {
     await newsService.save(1);
     expect((await newsService.listSaved()).map((item) => item.id)).toEqual([1, 3]);
     expect(await newsService.listSavedCategories()).toEqual([
-      { id: 1, name: 'Cooperativa' },
+      { id: 1, name: 'Notícias' },
       { id: 2, name: 'Receitas' },
     ]);
     await newsService.remove(3);

@@ -8,6 +8,7 @@ import {
   ForYouOffersScreen,
   FromAppOffersScreen,
   MyGiftOffersScreen,
+  offerListHeaderOptions,
 } from '@/features/offers';
 import {
   BranchHeaderTitle,
@@ -26,6 +27,8 @@ const TWO_STEP_TITLE = 'Verificação em duas etapas';
 
 const registration = registrationRoutes({ cadastro: { headerTitle: 'Cadastro Cooperado' } });
 const verification = verificationRoutes({ headerTitle: TWO_STEP_TITLE });
+// The offer lists: branch (or search field), back and search icon.
+const offerListHeader = offerListHeaderOptions('back');
 
 const routes: RouteTable<HomeStackParams> = [
   {
@@ -37,10 +40,10 @@ const routes: RouteTable<HomeStackParams> = [
       headerRight: () => <NotificationBell />,
     },
   },
-  { name: RouteNames.WEEKLY_OFFERS_SCREEN, component: DayOffersScreen },
-  { name: RouteNames.FROM_APP_OFFERS, component: FromAppOffersScreen },
-  { name: RouteNames.MY_GIFT_OFFERS, component: MyGiftOffersScreen },
-  { name: RouteNames.YOUR_OFFERS, component: ForYouOffersScreen },
+  { name: RouteNames.WEEKLY_OFFERS_SCREEN, component: DayOffersScreen, options: offerListHeader },
+  { name: RouteNames.FROM_APP_OFFERS, component: FromAppOffersScreen, options: offerListHeader },
+  { name: RouteNames.MY_GIFT_OFFERS, component: MyGiftOffersScreen, options: offerListHeader },
+  { name: RouteNames.YOUR_OFFERS, component: ForYouOffersScreen, options: offerListHeader },
   registration[RouteNames.CADASTRO_COOPERADO_SCREEN],
   registration[RouteNames.RECADASTRO_COOPERADO_SCREEN],
   verification[RouteNames.TOKEN_GUARD_SCREEN],

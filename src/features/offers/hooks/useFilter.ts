@@ -1,20 +1,22 @@
 import { create } from 'zustand';
 
-interface FilterStore {
-  /** The product search field is shown in the offers header instead of the branch. */
-  isSearchOpen: boolean;
-  /** The search text the offer lists filter by. */
+export interface FilterStore {
+  /** The search field stands in the offer-list header in place of the branch. */
+  isOpened: boolean;
+  /** The text every offer list narrows its products by. */
   search: string;
-  openSearch(): void;
-  /** Closing the search also drops its text, so the lists show everything again. */
-  closeSearch(): void;
-  setSearch(search: string): void;
+  /** Shows the field; the text stays as it is. */
+  openFilter(): void;
+  /** Hides the field and empties the text, so the lists show everything again. */
+  closeFilter(): void;
+  setFilter(search: string): void;
 }
 
+/** The one search of the offer headers, in memory only: one text for every offer list. */
 export const useFilter = create<FilterStore>()((set) => ({
-  isSearchOpen: false,
+  isOpened: false,
   search: '',
-  openSearch: () => set({ isSearchOpen: true }),
-  closeSearch: () => set({ isSearchOpen: false, search: '' }),
-  setSearch: (search) => set({ search }),
+  openFilter: () => set({ isOpened: true }),
+  closeFilter: () => set({ isOpened: false, search: '' }),
+  setFilter: (search) => set({ search }),
 }));

@@ -10,8 +10,8 @@ import {
 } from '@/core/routes';
 import { defaultStackScreenOptions, renderRoutes, type RouteTable } from '@/ui/navigation';
 
-import { ImageGalleryScreen } from '../screens/placeholders';
-import { OffersHeaderLeft, OffersHeaderRight, OffersHeaderTitle } from './OffersHeader';
+import { ImageGalleryScreen } from '../screens/gallery/ImageGalleryScreen';
+import { offerListHeaderOptions } from './offerListHeader';
 import { OffersTabNavigation } from './OffersTabNavigation';
 
 const Stack = createNativeStackNavigator<OffersStackParams>();
@@ -22,11 +22,7 @@ function OffersTabsScreen() {
   return <OffersTabNavigation screen={params?.screen} />;
 }
 
-const offersHeader = {
-  headerTitle: () => <OffersHeaderTitle />,
-  headerLeft: () => <OffersHeaderLeft />,
-  headerRight: () => <OffersHeaderRight />,
-};
+const offersHeader = offerListHeaderOptions('profile');
 
 function offersRoutes(initialTab: OffersTopTabName | undefined): RouteTable<OffersStackParams> {
   return [

@@ -5,10 +5,7 @@ export const ForYouOffersScreen = placeholderScreen('ForYouOffersScreen');
 export const FromAppOffersScreen = placeholderScreen('FromAppOffersScreen');
 export const DayOffersScreen = placeholderScreen('DayOffersScreen');
 export const MyGiftOffersScreen = placeholderScreen('MyGiftOffersScreen');
-export const TabloidsScreen = placeholderScreen('TabloidsScreen');
-export const ImageGalleryScreen = placeholderScreen('ImageGalleryScreen');
 export const MyOffersScreen = placeholderScreen('MyOffersScreen');
-export const NichePreferencesScreen = placeholderScreen('NichePreferencesScreen');
 
 /** Stand-in for the product-image zoom overlay: there is no zoom store to show yet. */
 export function ImageZoom() {

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { api, closeBrowser, screenshot, withPhone } from './harness';
+import { MEMBER_BRANCH, seedSignedInUser } from './session';
+
+before(() => api.reset());
+after(() => closeBrowser());
+
+/** Waits for running animations to end, so screenshots show the end state. */
+const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+
+const member = {
+  beforeLoad: (context: Parameters<typeof seedSignedInUser>[0]) =>
+    seedSignedInUser(context, { branch: MEMBER_BRANCH }),
+};
+
+test('the offers header swaps the branch for the product search and back', async (t) => {
+  await withPhone(t, member, async ({ page, errors }) => {
+    await page.getByRole('tab', { name: 'Ofertas' }).click({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Ofertas do Dia' }).waitFor();
+    // The home stack stays mounted, hidden, under the offers tab: roles leave it out.
+    const branch = page
+      .getByRole('button', { name: /Ofertas Supermercado/ })
+      .filter({ hasText: 'Moinhos - Porto Alegre' });
+    await branch.waitFor();
+
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    const field = page.getByPlaceholder('Busque pelos produtos...').filter({ visible: true });
+    await field.waitFor();
+    await page.getByRole('button', { name: 'Cancelar' }).waitFor();
+    assert.equal(await branch.count(), 0);
+    await field.fill('leite');
+    await screenshot(page, 'offers-search-open');
+
+    await page.getByRole('button', { name: 'Cancelar' }).click();
+    await branch.waitFor();
+    await page.getByRole('button', { name: 'Buscar' }).waitFor();
+    assert.equal(await field.count(), 0);
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('the category filter offers the seeded day categories and shows the one picked', async (t) => {
+  await withPhone(t, { target: { harness: 'offers-categories' } }, async ({ page, errors }) => {
+    await page.getByRole('button', { name: 'Categoria Todas' }).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Categorias' }).click();
+    await page.getByText('Categorias', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'FRIOS E LATICÍNIOS' }).waitFor();
+    await settled(page);
+    await screenshot(page, 'offers-categories-open');
+
+    await page.getByRole('button', { name: 'BEBIDAS', exact: true }).click();
+    await page.getByRole('button', { name: 'Categoria BEBIDAS' }).waitFor();
+    await page.getByText('Categorias', { exact: true }).waitFor({ state: 'hidden' });
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,81 @@
+import assert from 'node:assert/strict';
+
+import { md5 } from 'js-md5';
+import type { BrowserContext } from 'playwright-core';
+
+import { API_URL } from './harness';
+
+export const MEMBER_CPF = '52998224725';
+export const CUSTOMER_CPF = '11144477735';
+
+interface LoginRecord {
+  cd_usuario: number;
+  cd_cpf: string;
+  str_token: string;
+  nm_usuario: string;
+  cd_email: string;
+}
+
+export interface StoredBranch {
+  branch: { id: string | number; name: string; address: string };
+  city: { id: string; name: string };
+  style: { title: string; color: string; image: string };
+}
+
+/** The demo member's branch as the branch store keeps it. */
+export const MEMBER_BRANCH: StoredBranch = {
+  branch: { id: '2', name: 'Moinhos', address: 'Rua Padre Chagas, 200' },
+  city: { id: 'Porto Alegre', name: 'Porto Alegre' },
+  style: { title: 'Supermercado', color: '#1B7A3E', image: 'formato-supermercado.png' },
+};
+
+/**
+ * A user signed in on an earlier run of the app: the sign-in goes through the local API, and its
+ * session is put where an earlier install kept "auth-store" (the plain key-value store). The app
+ * moves such a copy into its sealed storage on its first read, so the start reads it exactly as a
+ * stored session, without the test having to seal anything itself. A branch, when given, is the
+ * stored branch choice.
+ */
+export async function seedSignedInUser(
+  context: BrowserContext,
+  { cpf = MEMBER_CPF, branch }: { cpf?: string; branch?: StoredBranch } = {},
+): Promise<void> {
+  const response = await fetch(`${API_URL}/auth/v1/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ username: cpf, password: md5('senha123') }),
+  });
+  const answer = (await response.json()) as { content: { results: LoginRecord[] } };
+  const login = answer.content.results[0];
+  assert.ok(login?.str_token, 'the local API signed the user in');
+  const stored = JSON.stringify({
+    state: {
+      user: {
+        cdUsuario: login.cd_usuario,
+        cpf: login.cd_cpf,
+        nome: login.nm_usuario,
+        email: login.cd_email,
+        signedin: true,
+      },
+      accessToken: login.str_token,
+      hasHydrated: true,
+    },
+    version: 0,
+  });
+  const storedBranch = branch ? JSON.stringify({ state: branch, version: 0 }) : null;
+  // Only before the first load: later loads find the copy already taken over.
+  await context.addInitScript(
+    ([session, branchChoice]) => {
+      // The app's own document only: frames inside it (an article's page) have no storage.
+      if (window.top !== window) return;
+      if (sessionStorage.getItem('e2e-seeded')) return;
+      sessionStorage.setItem('e2e-seeded', '1');
+      localStorage.setItem('auth-store', session!);
+      if (branchChoice) localStorage.setItem('branch-store', branchChoice);
+    },
+    [stored, storedBranch] as const,
+  );
+}
+
+/** The demo member, signed in on an earlier run. */
+export const seedSignedInMember = (context: BrowserContext) => seedSignedInUser(context);

@@ -1,0 +1,226 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { setupLocalApi } from '@/testing/localApi';
+import { clearShownToasts, shownToasts } from '@/platform/toast.web';
+
+import { providersWrapper } from '@/testing/render';
+
+import { signInOnBranch, testQueryClient } from '../testing/signedIn';
+import { fromAppOffersKeys } from './keys';
+import { useOfferActivation, writeStatuses, type OfferPages } from './offerStatus';
+import type { GroupedOffers, OfferProduct, ProductStatus } from './schemas';
+import {
+  fromAppActivation,
+  useFromAppOffers,
+  useFromAppOffersActivations,
+} from './useFromAppOffers';
+
+const server = setupLocalApi();
+let client = testQueryClient();
+
+beforeEach(async () => {
+  client = testQueryClient();
+  clearShownToasts();
+  await signInOnBranch(server);
+});
+afterEach(() => client.clear());
+
+const product = (id: number, status: ProductStatus): OfferProduct => ({
+  id,
+  name: `P${id}`,
+  image: '',
+  imageZoom: '',
+  offerId: id + 1000,
+  endDate: '2024-05-31',
+  purchaseLimit: 0,
+  status,
+});
+const pagesOf = (...groups: GroupedOffers[]): OfferPages => ({
+  pages: [{ response: groups, nextCursor: 2 }],
+  pageParams: [1],
+});
+const statuses = (data: OfferPages | undefined) =>
+  data?.pages.flatMap((page) =>
+    page.response.flatMap((group) => group.products.map((item) => item.status)),
+  );
+
+describe('writeStatuses', () => {
+  const data = pagesOf(
+    { type: 'normal', id: 1, products: [product(1, null), product(2, 'A')] },
+    { type: 'custom', id: 2, products: [product(3, ''), product(4, null)] },
+  );
+
+  it('writes listed letters, the first of two records; unlisted keep theirs, null turning ""', () => {
+    const written = writeStatuses(data, [
+      { offerId: 1004, productId: 4, status: 'P' },
+      { offerId: 1004, productId: 4, status: 'A' },
+      { offerId: 1002, productId: 2, status: 'U' },
+    ]);
+    expect(statuses(written)).toEqual(['', 'U', '', 'P']);
+    expect(statuses(data)).toEqual([null, 'A', '', null]);
+  });
+
+  it('keeps every object of an equal write, and writes nothing without cached pages', () => {
+    const filled = writeStatuses(data, [{ offerId: 1001, productId: 1, status: 'A' }])!;
+    const again = writeStatuses(filled, [{ offerId: 1001, productId: 1, status: 'A' }]);
+    expect(again).toBe(filled);
+    // Only the group whose status changed is a new object.
+    const changed = writeStatuses(filled, [{ offerId: 1003, productId: 3, status: 'P' }])!;
+    expect(changed.pages[0]!.response[0]).toBe(filled.pages[0]!.response[0]);
+    expect(changed.pages[0]!.response[1]).not.toBe(filled.pages[0]!.response[1]);
+    expect(writeStatuses(undefined, [{ offerId: 1, productId: 1, status: 'A' }])).toBeUndefined();
+  });
+});
+
+/** The app-only list's data and activation, as its screen wires them. */
+function useAppOnlyList(search = '') {
+  const query = useFromAppOffers();
+  const { mutate } = useFromAppOffersActivations();
+  const activation = useOfferActivation({
+    pages: query.data,
+    hasNextPage: query.hasNextPage,
+    isLoading: query.isLoading,
+    search,
+    listStatuses: mutate,
+    ...fromAppActivation,
+  });
+  return { query, ...activation };
+}
+
+const STATUS = '/promo/v1/activations';
+const statusRequests = () => server.requests(STATUS);
+const cachedStatuses = () =>
+  statuses(
+    client.getQueryData<OfferPages>(fromAppOffersKeys.list('2', undefined, undefined, undefined)),
+  );
+
+async function renderList(search?: string) {
+  const view = renderHook(() => useAppOnlyList(search), {
+    wrapper: providersWrapper({ queryClient: client }),
+  });
+  await waitFor(() => expect(view.result.current.query.hasNextPage).toBe(true));
+  return view;
+}
+
+/** Lets the status chain run out: no request in flight and none started for a while. */
+async function settled() {
+  await act(async () => {
+    let count = -1;
+    for (let round = 0; round < 100; round += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 25));
+      const now = (await statusRequests()).length;
+      if (now === count && client.isMutating() === 0) return;
+      count = now;
+    }
+    throw new Error('the status refresh did not settle');
+  });
+}
+
+describe('status refresh', () => {
+  it('asks [] at the start, then every loaded key, and stops after one equal answer', async () => {
+    // The first page comes after the answer to [], which therefore writes nothing.
+    await server.fault({
+      method: 'GET',
+      path: '/promo/v2/from-app-offers/2',
+      delayMs: 200,
+      times: 1,
+    });
+    await renderList();
+    await settled();
+    const bodies = (await statusRequests()).map((item) => (item.body as unknown[]).length);
+    expect(bodies).toEqual([0, 10, 10]);
+    expect(cachedStatuses()).toEqual(['', '', '', '', '', 'A', 'U', '', 'E', 'E']);
+  });
+
+  it('writes nothing from an answer that beats the first page, or from a failed one', async () => {
+    await server.fault({
+      method: 'GET',
+      path: '/promo/v2/from-app-offers/2',
+      delayMs: 300,
+      times: 1,
+    });
+    await server.fault({ method: 'POST', path: STATUS, status: 500, times: 2 });
+    const { result } = renderHook(() => useAppOnlyList(), {
+      wrapper: providersWrapper({ queryClient: client }),
+    });
+    await waitFor(async () => expect((await statusRequests()).length).toBe(1));
+    expect(
+      client.getQueryData(fromAppOffersKeys.list('2', undefined, undefined, undefined)),
+    ).toBeUndefined();
+    await waitFor(() => expect(result.current.query.hasNextPage).toBe(true));
+    await waitFor(async () => expect((await statusRequests()).length).toBe(2));
+    await settled();
+    // The failed refresh left the unknown statuses as they came.
+    expect(cachedStatuses()).toContain(null);
+    expect(shownToasts()).toEqual([]);
+  });
+});
+
+describe('activation', () => {
+  it('activates a "custom" group whole, toasts, then asks the status of exactly those keys', async () => {
+    const { result } = await renderList();
+    await settled();
+    await server.control('DELETE', '/requests');
+    const custom = result.current.shownGroups.find((group) => group.type === 'custom')!;
+    await act(() => result.current.activateOffer(custom.products[1]!, custom));
+    await settled();
+    const keys = custom.products.map((item) => ({ offerId: item.offerId, productId: item.id }));
+    expect((await server.lastRequest('/promo/v1/activations/all')).body).toEqual(keys);
+    expect(shownToasts()).toEqual(['Oferta enviada para ativação']);
+    expect((await statusRequests())[0]?.body).toEqual(keys);
+    expect(cachedStatuses()?.slice(2, 5)).toEqual(['P', 'P', 'P']);
+  });
+
+  it('toasts a failed activation and asks no status', async () => {
+    const { result } = await renderList();
+    await settled();
+    await server.control('DELETE', '/requests');
+    await server.fault({ method: 'POST', path: '/promo/v1/activations/all', status: 500 });
+    const [first] = result.current.shownGroups;
+    await act(() => result.current.activateOffer(first!.products[0]!, first!));
+    expect(shownToasts()).toEqual(['Ocorreu um erro ao ativar a oferta.']);
+    expect(await statusRequests()).toEqual([]);
+  });
+
+  it('activates all shown: normal keys, then custom keys; refreshes every loaded key', async () => {
+    const { result } = await renderList('cerveja');
+    await act(() => result.current.query.fetchNextPage());
+    await settled();
+    expect(result.current.canActivateAllOffers).toBe(true);
+    await server.control('DELETE', '/requests');
+    await act(() => result.current.activateAllOffers());
+    await settled();
+    expect((await server.lastRequest('/promo/v1/activations/all')).body).toEqual([
+      { offerId: 6303, productId: 78932 },
+      { offerId: 6303, productId: 78933 },
+    ]);
+    expect(shownToasts()).toEqual(['Ofertas ativadas com sucesso!']);
+    expect((await statusRequests())[0]?.body).toHaveLength(10);
+  });
+
+  it('toasts a failed "activate all" without a refresh, and sends nothing when no key is left', async () => {
+    const { result, rerender } = await renderList();
+    await settled();
+    await server.control('DELETE', '/requests');
+    await server.fault({
+      method: 'POST',
+      path: '/promo/v1/activations/all',
+      status: 500,
+      times: 1,
+    });
+    await act(() => result.current.activateAllOffers());
+    expect(shownToasts()).toEqual(['Ocorreu um erro ao ativar as ofertas.']);
+    expect(await statusRequests()).toEqual([]);
+
+    rerender(undefined);
+    const { result: ended } = renderHook(() => useAppOnlyList('macarrao'), {
+      wrapper: providersWrapper({ queryClient: client }),
+    });
+    await waitFor(() => expect(ended.current.shownGroups).toHaveLength(1));
+    await settled();
+    await server.control('DELETE', '/requests');
+    await act(() => ended.current.activateAllOffers());
+    expect(await server.requests('/promo/v1/activations/all')).toEqual([]);
+    expect(shownToasts()).toEqual(['Ocorreu um erro ao ativar as ofertas.']);
+  });
+});
