@@ -294,6 +294,18 @@ describe('submission', () => {
     expect(await screen.findByText('Quero ser Cooperado')).toBeOnTheScreen();
   });
 
+  it('submits from a niche page without niches', async () => {
+    await server.fault({ method: 'GET', path: '/promo/v1/user-niches', body: [] });
+    await storeDraft(complete);
+    await openWizard();
+    await advanceTo(8);
+    expect(await screen.findByText('Não existe nenhuma oferta no momento.')).toBeOnTheScreen();
+    expect(screen.getByText('Escolha as Categorias')).toBeOnTheScreen();
+    expect(screen.queryByText('Cadastro de Cooperado')).toBeNull();
+    next();
+    expect(await screen.findByText('Olá, João.')).toBeOnTheScreen();
+  });
+
   it('ignores "Avançar" while the application is on its way', async () => {
     await server.fault({ method: 'POST', path: '/file/v1/upload/filePrivate', delayMs: 300 });
     await storeDraft(complete);

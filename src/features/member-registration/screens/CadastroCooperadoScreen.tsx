@@ -70,34 +70,45 @@ export function CadastroCooperadoScreen() {
           />
         );
       default:
-        return <Pages.NichosPage />;
+        return null;
     }
   };
+
+  const buttons = (
+    <S.ButtonContainer>
+      <Button primary width={BUTTON_WIDTH} onPress={() => void wizard.handleOnNextPage()}>
+        Avançar
+      </Button>
+      {page > Page.COOPERADO_INFO_BASICAS ? (
+        <Button primary width={BUTTON_WIDTH} onPress={wizard.handleOnPrevPage}>
+          Voltar
+        </Button>
+      ) : null}
+    </S.ButtonContainer>
+  );
+
+  // The niche list scrolls by itself, so its page stands outside the form's scroll view.
+  if (page === Page.COOPERADO_NICHOS) {
+    return (
+      <S.Container>
+        {renderDialog()}
+        <Pages.NichosPage />
+        {buttons}
+      </S.Container>
+    );
+  }
 
   return (
     <KeyboardAwareContainer keyboardShouldPersistTaps="always">
       <S.Container>
         {renderDialog()}
-        {page !== Page.COOPERADO_NICHOS ? (
-          <>
-            <TitleText accessibilityRole="header" fontSize={24}>
-              Cadastro de Cooperado
-            </TitleText>
-            <Spacer large />
-          </>
-        ) : null}
+        <TitleText accessibilityRole="header" fontSize={24}>
+          Cadastro de Cooperado
+        </TitleText>
+        <Spacer large />
         {page === Page.COOPERADO_INFO_BASICAS ? <BenefitsCard /> : null}
         {currentPage()}
-        <S.ButtonContainer>
-          <Button primary width={BUTTON_WIDTH} onPress={() => void wizard.handleOnNextPage()}>
-            Avançar
-          </Button>
-          {page > Page.COOPERADO_INFO_BASICAS ? (
-            <Button primary width={BUTTON_WIDTH} onPress={wizard.handleOnPrevPage}>
-              Voltar
-            </Button>
-          ) : null}
-        </S.ButtonContainer>
+        {buttons}
       </S.Container>
     </KeyboardAwareContainer>
   );
