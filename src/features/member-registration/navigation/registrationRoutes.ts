@@ -2,20 +2,21 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { RouteNames } from '@/core/routes';
 
-import { profileStackOnly } from './profileStackOnly';
-
 import { CadastroCooperadoConclusaoPage } from '../screens/CadastroCooperadoConclusaoPage';
 import { CadastroCooperadoScreen } from '../screens/CadastroCooperadoScreen';
-import {
-  RecadastroCooperadoConclusaoPage,
-  RecadastroCooperadoScreen,
-  RecadastroSituacaoScreen,
-  ReregisterMessageScreen,
-} from '../screens/placeholders';
+import { RecadastroCooperadoConclusaoPage } from '../screens/RecadastroCooperadoConclusaoPage';
+import { RecadastroCooperadoScreen } from '../screens/RecadastroCooperadoScreen';
+import { RecadastroSituacaoScreen } from '../screens/RecadastroSituacaoScreen';
+import { ReregisterMessageScreen } from '../screens/ReregisterMessageScreen';
+import { profileStackOnly } from './profileStackOnly';
 
 const CadastroCooperado = profileStackOnly(
   CadastroCooperadoScreen,
   RouteNames.CADASTRO_COOPERADO_SCREEN,
+);
+const RecadastroCooperado = profileStackOnly(
+  RecadastroCooperadoScreen,
+  RouteNames.RECADASTRO_COOPERADO_SCREEN,
 );
 
 /**
@@ -35,7 +36,7 @@ export function registrationRoutes(options: { cadastro?: NativeStackNavigationOp
     },
     [RouteNames.RECADASTRO_COOPERADO_SCREEN]: {
       name: RouteNames.RECADASTRO_COOPERADO_SCREEN,
-      component: RecadastroCooperadoScreen,
+      component: RecadastroCooperado,
     },
     [RouteNames.RECADASTRO_EM_PROGRESSO_SCREEN]: {
       name: RouteNames.RECADASTRO_EM_PROGRESSO_SCREEN,

@@ -8,7 +8,7 @@ import { Spacer, TextButton } from '@/ui';
 
 import { useGuideLink } from '../useGuideLink';
 import type { Register } from './pageTypes';
-import { TermsCheckbox } from './TermsCheckbox';
+import { TermsCheckbox } from '../TermsCheckbox';
 
 /** The three consents of the application, each with its legal text, and the members' guide. */
 export function CadastroCooperadoTermoAceitePage({ register }: { register: Register }) {
