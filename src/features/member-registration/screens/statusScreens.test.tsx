@@ -60,7 +60,7 @@ describe('RecadastroSituacaoScreen', () => {
     );
     fireEvent.press(screen.getByText('SAC'));
     expect(screen.getByText('Fale conosco')).toBeOnTheScreen();
-    expect(navigation.getRootState().routes.map(({ name }) => name)).toEqual([
+    expect((navigation.getRootState()?.routes ?? []).map(({ name }) => name)).toEqual([
       RouteNames.PROFILE,
       RouteNames.SAC,
     ]);
@@ -111,7 +111,7 @@ describe('ReregisterMessageScreen', () => {
     );
     fireEvent.press(screen.getByText('Continuar'));
     expect(screen.getByText(shown)).toBeOnTheScreen();
-    const routes = navigation.getRootState().routes;
+    const routes = navigation.getRootState()?.routes ?? [];
     expect(routes.map(({ name }) => name)).toHaveLength(2);
     expect(routes[1]?.params).toEqual(params);
   });
