@@ -71,6 +71,9 @@ const labelOf = (items: readonly AddressPickerItem[], value: unknown) =>
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
+/** The postal service's answer for a CEP; null when the lookup fails (nothing is shown then). */
+const fetchCepData = (cep: string) => CepService.buscarCEP(cep).catch(() => null);
+
 interface InitialData {
   dados: DadosPrecadastroRecord;
   ufs: AddressPickerItem[];
@@ -260,7 +263,7 @@ export function useRecadastro({
       setLoading(true);
       setLookingUp(true);
       try {
-        const found = await CepService.buscarCEP(digits).catch(() => null);
+        const found = await fetchCepData(digits);
         if (!found) return;
         if (found.erro) {
           showToast('CEP não encontrado', 'short');
