@@ -12,10 +12,12 @@ import { versionRoutes } from './version';
 import { addressesRoutes } from './addresses';
 import { anniversaryRoutes } from './anniversary';
 import { imagesRoutes } from './images';
+import { memberControlRoutes } from './memberControl';
 import { myOffersRoutes } from './myOffers';
 import { newsRoutes } from './news';
 import { nichesRoutes } from './niches';
 import { notificationsRoutes } from './notifications';
+import { promoBannersRoutes } from './promoBanners';
 import { offersRoutes } from './offers';
 import { settingsRoutes } from './settings';
 import { shoppingListsRoutes } from './shoppingLists';
@@ -38,8 +40,10 @@ export function registerRoutes(router: Router, ctx: ServerContext): void {
   imagesRoutes(router, ctx);
   addressesRoutes(router, ctx);
   anniversaryRoutes(router, ctx);
+  promoBannersRoutes(router, ctx);
   myOffersRoutes(router, ctx);
   offersRoutes(router, ctx);
   tabloidsRoutes(router, ctx);
   shoppingListsRoutes(router, ctx);
+  memberControlRoutes(ctx);
 }

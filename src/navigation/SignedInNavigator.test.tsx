@@ -59,7 +59,8 @@ function renderTabs(
 
 const tabLabels = () =>
   ['Início', 'Ofertas', 'Lista', 'Aniversário', 'News', 'Mais', 'Notificações'].filter(
-    (label) => screen.queryByText(label) !== null,
+    // By role: a screen of a tab may show the same words ("Notificações" in the profile menu).
+    (label) => screen.queryByRole('tab', { name: label }) !== null,
   );
 
 const open = (tab: string, route: string, initial = true) =>
@@ -120,7 +121,8 @@ describe('the offers header', () => {
     expect(screen.queryByRole('button', { name: 'Menu' })).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('tab', { name: /Início/ }));
-    expect(await screen.findByText(RouteNames.HOME)).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Notificações' })).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.HOME);
     expect(useFilter.getState()).toMatchObject({ isOpened: false, search: '' });
     // Lets the home header read its stored unread count before the test ends.
     await act(async () => {});
