@@ -13,11 +13,15 @@ after(() => closeBrowser());
 
 /** The stack keeps the screens below the current one in the page: only the shown one counts. */
 const shown = (locator: Locator) => locator.filter({ visible: true });
+/** For a picture of what the user sees: the blocking loader has faded out. */
+const loaderGone = (page: Page) =>
+  page.getByTestId('blocking-loader').waitFor({ state: 'detached' });
 const next = (page: Page) => shown(page.getByRole('button', { name: 'Avançar' })).click();
 
 async function choose(page: Page, picker: string, entry: string) {
   await shown(page.getByRole('combobox', { name: picker })).click();
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
 }
 
 async function typeCode(page: Page, method: 'email' | 'sms') {
@@ -26,8 +30,10 @@ async function typeCode(page: Page, method: 'email' | 'sms') {
     'GET',
     `/otp?cpf=${CUSTOMER_CPF}&method=${method}`,
   );
-  await shown(page.getByLabel('Dígito 1 de 6')).click();
-  await page.keyboard.type(code, { delay: 30 });
+  // Box by box: the blocking loader closing after the request could take the focus back.
+  for (const [index, digit] of [...code].entries()) {
+    await shown(page.getByLabel(`Dígito ${index + 1} de 6`)).fill(digit);
+  }
 }
 
 async function takePicture(page: Page, action: string) {
@@ -51,6 +57,7 @@ test('a non-member applies through the nine pages, keeps the draft after a failu
       await page.getByRole('tab', { name: 'Mais' }).click({ timeout: 15000 });
       await page.getByText('Quero ser Cooperado').click();
       await page.getByText('Benefícios de ser Cooperado:').waitFor();
+      await screenshot(page, 'cadastro-cooperado-page-0');
 
       await page.getByLabel('Confirmar e-mail').fill('joao.cliente@example.com');
       await page.getByLabel('Data Nascimento').fill('05111992');
@@ -60,7 +67,6 @@ test('a non-member applies through the nine pages, keeps the draft after a failu
       await choose(page, 'Nacionalidade', 'Brasileira');
       await choose(page, 'UF - Naturalidade', 'SC');
       await choose(page, 'Cidade - Naturalidade', 'Blumenau');
-      await screenshot(page, 'cadastro-cooperado-page-0');
       await next(page);
 
       await shown(page.getByLabel('Filiação/Mãe')).fill('Ana Almeida');
@@ -84,6 +90,7 @@ test('a non-member applies through the nine pages, keeps the draft after a failu
       await takePicture(page, 'Adicionar foto');
       await takePicture(page, 'Adicionar frente do documento oficial');
       await takePicture(page, 'Adicionar verso do documento oficial');
+      await loaderGone(page);
       await screenshot(page, 'cadastro-cooperado-page-4');
       await next(page);
 
@@ -98,7 +105,7 @@ test('a non-member applies through the nine pages, keeps the draft after a failu
       await typeCode(page, 'sms');
       await shown(page.getByText('Número confirmado!')).waitFor();
       await next(page);
-      await shown(page.getByText('Escolha as Categorias')).waitFor();
+      await shown(page.getByRole('heading', { name: 'Escolha as Categorias' })).waitFor();
 
       // A refused application: the message, the page and the draft stay.
       await api.control('POST', '/faults', { method: 'POST', path: APPLICATION, status: 500 });
@@ -107,7 +114,9 @@ test('a non-member applies through the nine pages, keeps the draft after a failu
       await page.getByRole('button', { name: 'OK' }).click();
       await api.control('DELETE', '/faults');
 
-      // Leaving and opening again brings the values back; today's codes still count.
+      // Leaving and opening again brings the values back. Today's e-mail code still counts; the
+      // mobile restored from the draft differs from the one the wizard opened with, so its code is
+      // asked again.
       await page.getByRole('tab', { name: 'Mais' }).click();
       await page.getByText('Quero ser Cooperado').click();
       await page.getByText('Benefícios de ser Cooperado:').waitFor();
@@ -115,18 +124,26 @@ test('a non-member applies through the nine pages, keeps the draft after a failu
         await shown(page.getByLabel('Confirmar e-mail')).inputValue(),
         'joao.cliente@example.com',
       );
-      for (let step = 0; step < 8; step += 1) await next(page);
-      await shown(page.getByText('Escolha as Categorias')).waitFor();
+      for (let step = 0; step < 7; step += 1) await next(page);
+      await typeCode(page, 'sms');
+      await shown(page.getByText('Número confirmado!')).waitFor();
+      await next(page);
+      await shown(page.getByRole('heading', { name: 'Escolha as Categorias' })).waitFor();
       await next(page);
 
       await page.getByText('Olá, João.').waitFor();
+      await loaderGone(page);
       await screenshot(page, 'cadastro-cooperado-conclusion');
       const sent = await api.requests(APPLICATION);
       assert.equal(sent.length, 2);
 
       await page.getByRole('button', { name: 'Finalizar' }).click();
       await shown(page.getByText('Quero ser Cooperado')).waitFor();
-      assert.deepEqual(errors, []);
+      // The refused application's answer is the only failure the page saw.
+      assert.deepEqual(
+        errors.filter((error) => !error.includes('status of 500')),
+        [],
+      );
     },
   );
 });

@@ -15,13 +15,18 @@ after(() => closeBrowser());
 
 /** The stack keeps the screens below the current one in the page: only the shown one counts. */
 const shown = (locator: Locator) => locator.filter({ visible: true });
+/** For a picture of what the user sees: the blocking loader has faded out. */
+const loaderGone = (page: Page) =>
+  page.getByTestId('blocking-loader').waitFor({ state: 'detached' });
 const next = (page: Page) => shown(page.getByRole('button', { name: 'Avançar' })).click();
 
 async function typeCode(page: Page) {
   await shown(page.getByLabel('Dígito 6 de 6')).waitFor();
   const { code } = await api.control<{ code: string }>('GET', `/otp?cpf=${MEMBER_CPF}&method=sms`);
-  await shown(page.getByLabel('Dígito 1 de 6')).click();
-  await page.keyboard.type(code, { delay: 30 });
+  // Box by box: the blocking loader closing after the request could take the focus back.
+  for (const [index, digit] of [...code].entries()) {
+    await shown(page.getByLabel(`Dígito ${index + 1} de 6`)).fill(digit);
+  }
 }
 
 async function takePicture(page: Page, action: string) {
@@ -55,6 +60,7 @@ test('the member updates the data: verification, new mobile, documents, till pas
       );
       await mobile.fill('47999998888');
       await shown(page.getByText(/A alteração do seu número de celular/)).waitFor();
+      await loaderGone(page);
       await screenshot(page, 'recadastro-cooperado-page-0');
       await next(page);
 
@@ -87,6 +93,7 @@ test('the member updates the data: verification, new mobile, documents, till pas
       await shown(page.getByText('Número confirmado!')).waitFor();
       await next(page);
       await page.getByText('Obrigado!').waitFor();
+      await loaderGone(page);
       await screenshot(page, 'recadastro-cooperado-obrigado');
 
       const sent = (

@@ -1,11 +1,18 @@
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui';
+import { themeOf } from '@/ui/theme/useAppTheme';
 
 export const Content = styled.View`
-  flex: 1;
+  flex-grow: 1;
   padding: 20px;
-  justify-content: space-between;
+  background-color: ${(p) => themeOf(p).colors.white};
+`;
+
+/** Pushes the button to the bottom of a screen-tall page. */
+export const Filler = styled.View`
+  flex-grow: 1;
+  min-height: 30px;
 `;
 
 export const Line = styled(AppText)`

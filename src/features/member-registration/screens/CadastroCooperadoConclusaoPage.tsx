@@ -37,7 +37,7 @@ export function CadastroCooperadoConclusaoPage() {
           <Spacer medium />
           <S.Line>{CLOSING}</S.Line>
         </MessageBox>
-        <Spacer large />
+        <S.Filler />
         <Button primary onPress={() => navigation.goBack()}>
           Finalizar
         </Button>
