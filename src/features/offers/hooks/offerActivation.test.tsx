@@ -6,14 +6,15 @@ import { clearShownToasts, shownToasts } from '@/platform/toast.web';
 import { providersWrapper } from '@/testing/render';
 
 import { signInOnBranch, testQueryClient } from '../testing/signedIn';
-import { fromAppOffersKeys } from './keys';
-import { useOfferActivation, writeStatuses, type OfferPages } from './offerStatus';
-import type { GroupedOffers, OfferProduct, ProductStatus } from './schemas';
+import { fromAppOffersKeys } from '../api/keys';
+import { useOfferActivation } from './useOfferActivation';
+import { writeStatuses, type OfferPages } from '../api/offerStatus';
+import type { GroupedOffers, OfferProduct, ProductStatus } from '../api/schemas';
 import {
   fromAppActivation,
   useFromAppOffers,
   useFromAppOffersActivations,
-} from './useFromAppOffers';
+} from '../api/useFromAppOffers';
 
 const server = setupLocalApi();
 let client = testQueryClient();
