@@ -5,9 +5,13 @@ import {
   type QueryKey,
 } from '@tanstack/react-query';
 
-import type { Activation } from '@/core/registry';
-
-import type { ActivationKey, GroupedOffers, OfferPage, OfferProduct } from './schemas';
+import type {
+  ActivationKey,
+  GroupedOffers,
+  OfferActivation,
+  OfferPage,
+  OfferProduct,
+} from './schemas';
 
 export type OfferPages = InfiniteData<OfferPage>;
 
@@ -21,10 +25,10 @@ const keyOf = (offerId: number, productId: number) => `${offerId}:${productId}`;
  */
 export function writeStatuses(
   data: OfferPages | undefined,
-  answer: readonly Activation[],
+  answer: readonly OfferActivation[],
 ): OfferPages | undefined {
   if (!data) return undefined;
-  const listed = new Map<string, Activation['status']>();
+  const listed = new Map<string, OfferActivation['status']>();
   for (const record of answer) {
     const key = keyOf(record.offerId, record.productId);
     if (!listed.has(key)) listed.set(key, record.status);
@@ -49,7 +53,7 @@ export function writeStatuses(
   return pages.every((next, index) => next === data.pages[index]) ? data : { ...data, pages };
 }
 
-export type ListStatuses = (keys: readonly ActivationKey[]) => Promise<Activation[]>;
+export type ListStatuses = (keys: readonly ActivationKey[]) => Promise<OfferActivation[]>;
 
 /**
  * Asks the statuses of the given keys and writes them into the list cached under `queryKey` (the
@@ -57,7 +61,7 @@ export type ListStatuses = (keys: readonly ActivationKey[]) => Promise<Activatio
  */
 export function useOfferStatusMutation(queryKey: QueryKey, listStatuses: ListStatuses) {
   const client = useQueryClient();
-  return useMutation<Activation[], Error, readonly ActivationKey[], { queryKey: QueryKey }>({
+  return useMutation<OfferActivation[], Error, readonly ActivationKey[], { queryKey: QueryKey }>({
     mutationFn: listStatuses,
     onMutate: () => ({ queryKey }),
     onSuccess: (answer, _keys, context) => {

@@ -6,12 +6,7 @@ import { fromAppOffersSeed } from '../../../../../server/seed/offers';
 import { setupLocalApi } from '@/testing/localApi';
 import { renderWithProviders } from '@/testing/render';
 
-import {
-  fromAppActivation,
-  useFromAppOffers,
-  useFromAppOffersActivations,
-} from '../../api/useFromAppOffers';
-import { useOfferActivation } from '../../hooks/useOfferActivation';
+import { useAppOnlyActivation } from '../../testing/appOnlyActivation';
 import { signInOnBranch, testQueryClient } from '../../testing/signedIn';
 import { OfferCard } from './OfferCard';
 
@@ -51,16 +46,7 @@ const refresh = { current: () => undefined as void };
 
 /** The app-only list's data and activation, with a card per shown group. */
 function Cards() {
-  const query = useFromAppOffers();
-  const { mutate } = useFromAppOffersActivations();
-  const activation = useOfferActivation({
-    pages: query.data,
-    hasNextPage: query.hasNextPage,
-    isLoading: query.isLoading,
-    search: '',
-    listStatuses: mutate,
-    ...fromAppActivation,
-  });
+  const activation = useAppOnlyActivation();
   const { listAllActivations } = activation;
   useEffect(() => {
     refresh.current = listAllActivations;

@@ -11,11 +11,9 @@ import {
   useFromAppOffers,
   useFromAppOffersActivations,
 } from '../../api/useFromAppOffers';
+import { useActivationList } from '../../hooks/useActivationList';
 import { useFilter } from '../../hooks/useFilter';
 import { useGobackIfChangesBranch } from '../../hooks/useGobackIfChangesBranch';
-import { useLiveOfferStatus } from '../../hooks/useLiveOfferStatus';
-import { useOfferActivation } from '../../hooks/useOfferActivation';
-import { useOfferListProps } from '../../hooks/useOfferListProps';
 
 // Online only: statuses follow the server live while the list has the focus.
 
@@ -30,29 +28,13 @@ export function useOffers() {
   const categories = useFromAppCategories({ banner: params.t_cd_banner }, mapCategories);
   const query = useFromAppOffers(filter);
   const { mutate } = useFromAppOffersActivations(filter);
-  const activation = useOfferActivation({
-    pages: query.data,
-    hasNextPage: query.hasNextPage,
-    isLoading: query.isLoading,
-    search,
+  return useActivationList({
+    query,
     listStatuses: mutate,
+    categories: categories.data,
+    selected,
+    setSelectedCategory,
+    search,
     ...fromAppActivation,
   });
-  useLiveOfferStatus(activation.listAllActivations, query.refetch);
-  const flatListProps = useOfferListProps(query, selected.id);
-
-  return {
-    offers: activation.shownGroups,
-    categories: categories.data ?? [],
-    selectedCategory: selected.id,
-    setSelectedCategory,
-    isFetchingNextPage: query.isFetchingNextPage,
-    flatListProps,
-    isLoading: query.isLoading,
-    isError: query.isError,
-    canActivateAllOffers: activation.canActivateAllOffers,
-    activateOffer: activation.activateOffer,
-    activateAllOffers: activation.activateAllOffers,
-    refetch: query.refetch,
-  };
 }

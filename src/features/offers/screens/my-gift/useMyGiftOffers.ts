@@ -11,11 +11,9 @@ import {
 } from '../../api/myGiftQueries';
 import { ALL_CATEGORIES, searchSelector } from '../../api/OfferFilters';
 import type { OfferCategory } from '../../api/schemas';
+import { useActivationList } from '../../hooks/useActivationList';
 import { useFilter } from '../../hooks/useFilter';
 import { useGobackIfChangesBranch } from '../../hooks/useGobackIfChangesBranch';
-import { useLiveOfferStatus } from '../../hooks/useLiveOfferStatus';
-import { useOfferActivation } from '../../hooks/useOfferActivation';
-import { useOfferListProps } from '../../hooks/useOfferListProps';
 
 // Online only: statuses follow the server live while the list has the focus.
 
@@ -32,29 +30,13 @@ export function useMyGiftOffers() {
   const categories = useMyGiftOffersCategories({ offer: params.offerId }, withAll);
   const query = useMyGiftOffersProducts(filter);
   const { mutate } = useMyGiftOffersActivations(filter);
-  const activation = useOfferActivation({
-    pages: query.data,
-    hasNextPage: query.hasNextPage,
-    isLoading: query.isLoading,
-    search,
+  return useActivationList({
+    query,
     listStatuses: mutate,
+    categories: categories.data,
+    selected,
+    setSelectedCategory,
+    search,
     ...myGiftActivation,
   });
-  useLiveOfferStatus(activation.listAllActivations, query.refetch);
-  const flatListProps = useOfferListProps(query, selected.id);
-
-  return {
-    offers: activation.shownGroups,
-    categories: categories.data ?? [],
-    selectedCategory: selected.id,
-    setSelectedCategory,
-    isFetchingNextPage: query.isFetchingNextPage,
-    flatListProps,
-    isLoading: query.isLoading,
-    isError: query.isError,
-    canActivateAllOffers: activation.canActivateAllOffers,
-    activateOffer: activation.activateOffer,
-    activateAllOffers: activation.activateAllOffers,
-    refetch: query.refetch,
-  };
 }
