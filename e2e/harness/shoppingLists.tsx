@@ -67,7 +67,8 @@ function SignedInList() {
   }, []);
   if (!ready) return <Text>Entrando…</Text>;
   return (
-    <NavigationContainer>
+    // The page keeps its own title: the scanner's empty one would leave the page without any.
+    <NavigationContainer documentTitle={{ enabled: false }}>
       <Stack.Navigator>
         <Stack.Screen name={BODY} component={ListBody} options={{ title: 'Lista' }} />
         <Stack.Screen

@@ -55,6 +55,7 @@ function Preview({ ref, facing, style, barcodeTypes, onBarcodeScanned }: CameraP
   }, [onBarcodeScanned, barcodeTypes]);
   return (
     <View
+      accessibilityRole="image"
       accessibilityLabel={facing === 'front' ? 'Câmera frontal' : 'Câmera traseira'}
       style={[{ backgroundColor: '#1b1b1b' }, style]}
     />

@@ -52,22 +52,22 @@ function CategoryItem({ label, value, percentage, showsMoney, onFlip }: Category
     timer.current = setTimeout(() => onFlip(label), FACE_SWITCH_MS);
   };
 
+  const shown = showsMoney ? formatMoney(value) : formatPercent(percentage);
   return (
     <CategoryRow>
       <CategoryBody>
         <CategoryName>{label}</CategoryName>
-        <ProgressBar percentage={percentage} color={color} />
+        <ProgressBar percentage={percentage} color={color} label={label} />
       </CategoryBody>
       <Animated.View style={{ transform: [{ rotateX }] }}>
         <ValueButton
           $color={color}
           onPress={flip}
           accessibilityRole="button"
-          accessibilityLabel={`${label}: ${showsMoney ? 'valor' : 'percentual'}`}
+          // The face shown, then what it shows, as it reads on the button.
+          accessibilityLabel={`${label}: ${showsMoney ? 'valor' : 'percentual'} ${shown}`}
         >
-          <ValueButtonText>
-            {showsMoney ? formatMoney(value) : formatPercent(percentage)}
-          </ValueButtonText>
+          <ValueButtonText>{shown}</ValueButtonText>
         </ValueButton>
       </Animated.View>
     </CategoryRow>

@@ -39,10 +39,10 @@ it('shows the month: total, savings, categories with their shares and colours', 
   expect(screen.getByText('Perfil de Consumo')).toBeOnTheScreen();
   expect(screen.getByText('12,3%')).toBeOnTheScreen();
   expect(screen.getByText('50%')).toBeOnTheScreen();
-  expect(screen.getByRole('button', { name: 'Farmácia: percentual' })).toHaveStyle({
+  expect(screen.getByRole('button', { name: /^Farmácia: percentual / })).toHaveStyle({
     backgroundColor: '#E28C32',
   });
-  expect(screen.getByRole('button', { name: 'farmácia: percentual' })).toHaveStyle({
+  expect(screen.getByRole('button', { name: /^farmácia: percentual / })).toHaveStyle({
     backgroundColor: '#3AB62A',
   });
   const now = new Date();
@@ -54,7 +54,7 @@ it('flips a share to its amount and keeps that face for the name across months',
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   await api.control('POST', '/finance', { cpf: MEMBER, historico: {}, historicoPadrao: month });
   await open();
-  fireEvent.press(await screen.findByRole('button', { name: 'Mercearia: percentual' }));
+  fireEvent.press(await screen.findByRole('button', { name: /^Mercearia: percentual / }));
   expect(screen.getByText('12,3%')).toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(150));
   expect(screen.getByText(money('R$ 24,68'))).toBeOnTheScreen();
@@ -62,7 +62,7 @@ it('flips a share to its amount and keeps that face for the name across months',
   fireEvent.press(screen.getByLabelText('Mês anterior'));
   jest.useRealTimers();
   await waitFor(async () => expect(await api.requests(HISTORY)).toHaveLength(2));
-  expect(await screen.findByRole('button', { name: 'Mercearia: valor' })).toBeOnTheScreen();
+  expect(await screen.findByRole('button', { name: /^Mercearia: valor / })).toBeOnTheScreen();
   expect(screen.getByLabelText('Próximo mês')).toBeOnTheScreen();
 });
 
