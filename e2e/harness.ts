@@ -113,7 +113,14 @@ const findingsOf = new WeakMap<Page, Set<string>>();
 export async function checkAccessibility(page: Page, screen: string): Promise<void> {
   const found = findingsOf.get(page);
   if (!found || page.isClosed()) return;
-  for (const line of await accessibilityFindings(page)) found.add(`[${screen}] ${line}`);
+  let lines = await accessibilityFindings(page);
+  if (lines.length > 0) {
+    // A screen caught mid-animation (a fade blends its colours, a modal on its way out) is
+    // looked at again once it has settled; what is still there counts.
+    await page.waitForTimeout(600);
+    lines = await accessibilityFindings(page);
+  }
+  for (const line of lines) found.add(`[${screen}] ${line}`);
 }
 
 /**
