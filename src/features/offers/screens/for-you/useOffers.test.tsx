@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { RouteNames } from '@/core/routes';
 import { clearShownToasts, shownToasts } from '@/platform/toast.web';
@@ -14,11 +15,18 @@ const server = setupLocalApi();
 const GIFTS = '/promo/v1/my-gift/offers/branch/';
 const FOR_YOU = '/promo/v2/for-you-offers/';
 
-let list: ReturnType<typeof useOffers>;
+/** What the list hook gave on its last render. */
+const probe: { current?: ReturnType<typeof useOffers> } = {};
 function Probe() {
-  list = useOffers();
+  const current = useOffers();
+  useEffect(() => {
+    probe.current = current;
+  });
   return null;
 }
+const list = new Proxy({} as ReturnType<typeof useOffers>, {
+  get: (_target, name) => probe.current?.[name as keyof ReturnType<typeof useOffers>],
+});
 
 beforeEach(() => {
   clearShownToasts();
