@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 
 import { md5 } from 'js-md5';
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { API_URL } from './harness';
 
 export const MEMBER_CPF = '52998224725';
 export const CUSTOMER_CPF = '11144477735';
+export const DEMO_PASSWORD = 'senha123';
 
 interface LoginRecord {
   cd_usuario: number;
@@ -43,7 +44,7 @@ export async function seedSignedInUser(
   const response = await fetch(`${API_URL}/auth/v1/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ username: cpf, password: md5('senha123') }),
+    body: JSON.stringify({ username: cpf, password: md5(DEMO_PASSWORD) }),
   });
   const answer = (await response.json()) as { content: { results: LoginRecord[] } };
   const login = answer.content.results[0];
@@ -79,3 +80,31 @@ export async function seedSignedInUser(
 
 /** The demo member, signed in on an earlier run. */
 export const seedSignedInMember = (context: BrowserContext) => seedSignedInUser(context);
+
+/** Signs in through the sign-in screen and waits for the signed-in tabs. */
+export async function signInAs(page: Page, cpf: string): Promise<void> {
+  await page.getByText('Olá, seja bem-vindo ao').waitFor({ timeout: 15000 });
+  await page.getByLabel('CPF ou E-mail').fill(cpf);
+  await page.getByLabel('Senha', { exact: true }).fill(DEMO_PASSWORD);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+  await page.getByRole('tab', { name: 'Início' }).waitFor({ timeout: 15000 });
+}
+
+/** The labels of the bottom tabs, left to right. */
+export async function tabLabels(page: Page): Promise<string[]> {
+  // Each tab's text also holds its icon's glyph: the label is the line made of letters.
+  const texts = await page.getByRole('tab').allInnerTexts();
+  return texts.map(
+    (text) =>
+      text
+        .split('\n')
+        .map((line) => line.trim())
+        .find((line) => /^[\p{L} ]+$/u.test(line)) ?? '',
+  );
+}
+
+/** A calendar day "YYYY-MM-DD" in the phone's zone, `offset` days from today. */
+export function localDay(offset: number, timeZone = 'America/Sao_Paulo'): string {
+  const date = new Date(Date.now() + offset * 24 * 60 * 60 * 1000);
+  return new Intl.DateTimeFormat('en-CA', { timeZone }).format(date);
+}

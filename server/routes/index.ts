@@ -16,6 +16,7 @@ import { myOffersRoutes } from './myOffers';
 import { newsRoutes } from './news';
 import { nichesRoutes } from './niches';
 import { notificationsRoutes } from './notifications';
+import { promoBannersRoutes } from './promoBanners';
 import { offersRoutes } from './offers';
 import { settingsRoutes } from './settings';
 import { shoppingListsRoutes } from './shoppingLists';
@@ -38,6 +39,7 @@ export function registerRoutes(router: Router, ctx: ServerContext): void {
   imagesRoutes(router, ctx);
   addressesRoutes(router, ctx);
   anniversaryRoutes(router, ctx);
+  promoBannersRoutes(router, ctx);
   myOffersRoutes(router, ctx);
   offersRoutes(router, ctx);
   tabloidsRoutes(router, ctx);

@@ -13,6 +13,7 @@ import { myOffersSeed } from './myOffers';
 import { newsSeed } from './news';
 import { nichesSeed } from './niches';
 import { notificationsSeed } from './notifications';
+import { promoBannerFilesSeed, promoBannersSeed } from './promoBanners';
 import {
   activationsSeed,
   dayOffersSeed,
@@ -50,6 +51,7 @@ export function buildSeed() {
       ...featureFilesSeed(),
       ...offerFilesSeed(offerGroups, giftBanners),
       ...tabloidFilesSeed(),
+      ...promoBannerFilesSeed(),
     },
     ceps: cepSeed(),
     stores: storesSeed(),
@@ -61,6 +63,7 @@ export function buildSeed() {
     images: imagesSeed(),
     addresses: addressesSeed(),
     anniversary: anniversarySeed(),
+    promoBanners: promoBannersSeed(),
     myOffers,
     /** Offer groups by branch id. */
     dayOffers,

@@ -120,7 +120,8 @@ describe('the offers header', () => {
     expect(screen.queryByRole('button', { name: 'Menu' })).not.toBeOnTheScreen();
 
     fireEvent.press(screen.getByRole('tab', { name: /Início/ }));
-    expect(await screen.findByText(RouteNames.HOME)).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Notificações' })).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.HOME);
     expect(useFilter.getState()).toMatchObject({ isOpened: false, search: '' });
     // Lets the home header read its stored unread count before the test ends.
     await act(async () => {});

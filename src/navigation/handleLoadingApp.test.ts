@@ -1,4 +1,5 @@
-import { useAuth, type AuthUser } from '@/core/auth';
+import { profileKeys, useAuth, type AuthUser } from '@/core/auth';
+import { queryClient } from '@/core/query';
 import { setupLocalApi } from '@/testing/localApi';
 
 import { handleLoadingApp, isNewerVersion, type LoadingAppContext } from './handleLoadingApp';
@@ -9,6 +10,9 @@ const VERSION_PATH = '/auth/v1/version/versao-minima';
 const STATUS_PATH = '/user/v1/cliente/get-cliente/1001/status';
 
 const server = setupLocalApi();
+
+// The refresh leaves its answer in the app's cache (with its clean-up timer).
+afterEach(() => queryClient.clear());
 
 beforeEach(async () => {
   await server.signIn(CPF);
@@ -109,6 +113,12 @@ describe('the start-up run', () => {
       dtUltimaAlteracaoErp: '2024-09-18 10:42:00',
       mensagens: ['Endereço', 'Telefone'],
       dtDemissao: null,
+    });
+    // The profile-data query of the account starts from this answer instead of asking again.
+    expect(queryClient.getQueryData(profileKeys.data(1001))).toMatchObject({
+      cdCliente: 999,
+      isCooperated: true,
+      mensagens: '["Endereço","Telefone"]',
     });
   });
 

@@ -1,9 +1,10 @@
 import { coerce, gt } from 'semver';
 
-import { readMensagens, useAuth, type AuthUser } from '@/core/auth';
+import { fetchProfileData, profileKeys, readMensagens, useAuth, type AuthUser } from '@/core/auth';
 import { appManifest } from '@/core/config';
 import { logDescription } from '@/core/http';
-import { ClienteService, VersionService } from '@/core/services';
+import { queryClient } from '@/core/query';
+import { VersionService } from '@/core/services';
 
 /** One to three dot-separated numbers; what is missing counts as 0. */
 const VERSION_TEXT = /^\d+(\.\d+){0,2}$/;
@@ -45,7 +46,11 @@ async function minimumVersionCheck(): Promise<boolean | null> {
   }
 }
 
-/** Copies the member-status fields of the answer into the signed-in user record. */
+/**
+ * Copies the member-status fields of the answer into the signed-in user record. The answer also
+ * becomes the account's profile-data entry, so the screens that read it at start do not ask the
+ * same question again (their later refreshes still ask).
+ */
 async function refreshMemberStatus(
   user: AuthUser | undefined,
   setUser: LoadingAppContext['setUser'],
@@ -54,20 +59,20 @@ async function refreshMemberStatus(
   if (cdUsuario === undefined || cdUsuario === null || cdUsuario === '') {
     throw new Error('the signed-in user has no account code');
   }
-  const answer = await ClienteService().getStatus(cdUsuario);
-  const content = answer?.content;
-  if (!content) throw new Error('the member status came without content');
+  const data = await fetchProfileData(cdUsuario);
+  if (!data) throw new Error('the member status came without content');
   // A session that ended (or changed hands) meanwhile must not receive this user's fields.
   if (useAuth.getState().user?.cdUsuario !== cdUsuario) return;
+  queryClient.setQueryData(profileKeys.data(cdUsuario), data);
   setUser({
-    id_associado: content.id_associado,
-    statusUsuario: content.cd_status_usuario,
-    status: content.cd_status,
-    statusCadastroApp: content.cd_status_cadastro_app,
-    recadastroBloqueado: content.id_recadastro_bloqueado,
-    dtUltimaAlteracaoErp: content.dt_ultima_alteracao,
-    mensagens: readMensagens(content.mensagens),
-    dtDemissao: content.dt_demissao,
+    id_associado: data.isCooperated,
+    statusUsuario: data.statusUsuario,
+    status: data.status,
+    statusCadastroApp: data.statusCadastroApp,
+    recadastroBloqueado: data.recadastroBloqueado,
+    dtUltimaAlteracaoErp: data.dtUltimaAlteracaoErp,
+    mensagens: readMensagens(data.mensagens),
+    dtDemissao: data.dtDemissao,
   });
 }
 

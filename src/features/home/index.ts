@@ -1,4 +1,4 @@
 // The "Início" tab and the anniversary campaign's tab.
 export { HomeNavigator } from './navigation/HomeNavigator';
-export { SorvikAnniversaryScreen } from './screens/placeholders';
+export { SorvikAnniversaryScreen } from './screens/SorvikAnniversaryScreen';
 export { useSorvikAnniversaryStarted } from './hooks/useSorvikAnniversaryStarted';

@@ -1,4 +1,6 @@
 import { BranchService, useBranch, type BranchSelection } from '@/core/branch';
+import { StyleSheet } from 'react-native';
+
 import { SelectBranch } from '@/ui/branch';
 
 /**
@@ -24,10 +26,13 @@ export function applyHeaderBranchSelection({ branch, city, style }: BranchSelect
  */
 export function BranchHeaderTitle() {
   return (
-    <SelectBranch.Container>
+    // The box reaches out to the header's right edge but stops at the menu button on its left.
+    <SelectBranch.Container style={titleStyles.clearOfMenu}>
       <SelectBranch useStore onSelect={applyHeaderBranchSelection}>
         {(args) => <SelectBranch.StoredSelect {...args} autoOpenIfNoneSelected />}
       </SelectBranch>
     </SelectBranch.Container>
   );
 }
+
+const titleStyles = StyleSheet.create({ clearOfMenu: { marginLeft: 0 } });

@@ -1,5 +1,6 @@
 import { HeaderButton } from '@react-navigation/elements';
 import { CommonActions, useNavigation } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
 
 import { MenuIcon } from './MenuIcon';
 import { RouteNames } from '@/core/routes';
@@ -14,6 +15,7 @@ export function ProfileButton() {
   return (
     <HeaderButton
       accessibilityLabel="Menu"
+      style={styles.touchTarget}
       onPress={() =>
         navigation.dispatch(
           CommonActions.reset({ index: 0, routes: [{ name: RouteNames.PROFILE_STACK }] }),
@@ -24,3 +26,14 @@ export function ProfileButton() {
     </HeaderButton>
   );
 }
+
+// A whole finger's worth of touch area, clear of the screen edge and of the header's title.
+const styles = StyleSheet.create({
+  touchTarget: {
+    minWidth: 48,
+    minHeight: 48,
+    marginStart: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

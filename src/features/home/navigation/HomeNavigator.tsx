@@ -18,7 +18,7 @@ import {
   type RouteTable,
 } from '@/ui/navigation';
 
-import { HomeScreen } from '../screens/placeholders';
+import { HomeScreen } from '../screens/HomeScreen';
 import { NotificationBell } from './NotificationBell';
 
 const Stack = createNativeStackNavigator<HomeStackParams>();

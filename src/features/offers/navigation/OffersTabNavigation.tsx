@@ -11,7 +11,8 @@ import { LoaderScreen } from '@/ui/loader';
 import { TabBar } from '../components/tabs/TabBar';
 import { withForYouFallback, type OfferTabsToRender } from '../hooks/offerTabsRule';
 import { useShouldRenderTabs } from '../hooks/useShouldRenderTabs';
-import { DayOffersScreen, ForYouOffersScreen, FromAppOffersScreen } from '../screens/placeholders';
+import { DayOffersScreen } from '../screens/day/DayOffersScreen';
+import { ForYouOffersScreen, FromAppOffersScreen } from '../screens/placeholders';
 import { TabloidsScreen } from '../screens/tabloids/TabloidsScreen';
 
 const TopTabs = createMaterialTopTabNavigator<OffersTopTabParams>();

@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { api, closeBrowser, screenshot, withPhone } from './harness';
+import { CUSTOMER_CPF, localDay, MEMBER_CPF, signInAs, tabLabels } from './session';
+
+const CAMPAIGN_TITLE = 'Promoção de Aniversário da Rede Sorvik';
+
+beforeEach(() => api.reset());
+after(() => closeBrowser());
+
+/** The campaign window around today, set on the server before the app reads its settings. */
+async function campaignRunsToday(): Promise<void> {
+  await api.control('POST', '/app-settings', {
+    key: 'sorvik_anniversary_start_date',
+    value: localDay(-1),
+  });
+  await api.control('POST', '/app-settings', {
+    key: 'sorvik_anniversary_end_date',
+    value: localDay(2),
+  });
+}
+
+/** Waits for running animations to end, so screenshots show the end state. */
+const settled = (page: Page) =>
+  page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+
+/** The banners of the carousel framed under `title`. */
+const bannersUnder = (page: Page, title: string) =>
+  page
+    .getByText(title, { exact: true })
+    .locator('xpath=ancestor::div[.//*[@role="button" and @aria-label="Banner"]][1]')
+    .getByRole('button', { name: 'Banner' });
+
+test('during the campaign a member finds the "Aniversário" tab and reaches it from the home carousel', async (t) => {
+  await campaignRunsToday();
+  await withPhone(t, {}, async ({ page, errors }) => {
+    await signInAs(page, MEMBER_CPF);
+
+    const labels = await tabLabels(page);
+    const at = (label: string) => labels.indexOf(label);
+    assert.ok(at('Lista') >= 0 && at('Aniversário') === at('Lista') + 1, labels.join(', '));
+    assert.equal(at('News'), at('Aniversário') + 1);
+
+    await page.getByText(CAMPAIGN_TITLE, { exact: true }).waitFor();
+    await bannersUnder(page, CAMPAIGN_TITLE).first().click();
+
+    await page.getByText('Consulte abaixo seus', { exact: true }).waitFor();
+    await page.getByText('Saldo disponível para gerar um número da sorte:').waitFor();
+    await page.getByText('R$\u00a037,50', { exact: true }).waitFor();
+    // The drawn ticket comes first.
+    const numbers = await page.getByText(/^\d{2}\.\d{3}$/).allInnerTexts();
+    assert.deepEqual(numbers, ['11.092', '04.718', '23.555']);
+    await page.getByText('Sorteado', { exact: true }).waitFor();
+    await page.getByTestId('blocking-loader').waitFor({ state: 'detached' });
+    await settled(page);
+    await screenshot(page, 'home-anniversary-tickets');
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('a non-member sees neither the campaign tab nor its carousel', async (t) => {
+  await campaignRunsToday();
+  await withPhone(t, {}, async ({ page, errors }) => {
+    await signInAs(page, CUSTOMER_CPF);
+    await page.getByRole('tab', { name: 'Mais' }).waitFor();
+    assert.ok(!(await tabLabels(page)).includes('Aniversário'));
+    assert.equal(await page.getByText(CAMPAIGN_TITLE).count(), 0);
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('a signed-in cold start asks each path once, the member status among them', async (t) => {
+  await withPhone(t, {}, async ({ page, errors }) => {
+    await signInAs(page, MEMBER_CPF);
+    await page.waitForLoadState('networkidle');
+    await api.control('DELETE', '/requests');
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Início' }).waitFor({ timeout: 15000 });
+    await page.waitForLoadState('networkidle');
+
+    const requests = await api.control<{ method: string; path: string }[]>('GET', '/requests');
+    const sent = requests.map(({ method, path }) => `${method} ${path}`);
+    const repeated = sent.filter((request, index) => sent.indexOf(request) !== index);
+    assert.deepEqual(repeated, [], sent.join('\n'));
+    assert.ok(sent.includes('GET /user/v1/cliente/get-cliente/1001/status'), sent.join('\n'));
+
+    // The header's menu button lies wholly on the screen, touch area included, and nothing of
+    // the header covers its icon.
+    const menu = page.getByRole('button', { name: 'Menu' });
+    const box = await menu.boundingBox();
+    assert.ok(
+      box && box.x >= 0 && box.x + box.width <= 390 && box.width >= 48,
+      JSON.stringify(box),
+    );
+    const iconUncovered = await menu.evaluate((button) => {
+      const icon = button.querySelector('div') ?? button;
+      const { left, right, top, bottom } = icon.getBoundingClientRect();
+      const points = [
+        [left + 1, (top + bottom) / 2],
+        [right - 1, (top + bottom) / 2],
+      ];
+      return points.every(([x, y]) => button.contains(document.elementFromPoint(x!, y!)));
+    });
+    assert.ok(iconUncovered, 'the menu icon is covered');
+    await screenshot(page, 'home-cold-start');
+    assert.deepEqual(errors, []);
+  });
+});
