@@ -9,12 +9,8 @@ export { CategoriesFilter } from './components/CategoriesFilter';
 export { ALL_CATEGORIES, mapCategories } from './api/OfferFilters';
 export type { OfferCategory } from './api/schemas';
 export { useDayCategories } from './api/useDayOffers';
-export {
-  ForYouOffersScreen,
-  FromAppOffersScreen,
-  MyGiftOffersScreen,
-  MyOffersScreen,
-} from './screens/placeholders';
+export { FromAppOffersScreen, MyGiftOffersScreen, MyOffersScreen } from './screens/placeholders';
+export { ForYouOffersScreen } from './screens/for-you/ForYouOffersScreen';
 export { DayOffersScreen } from './screens/day/DayOffersScreen';
 export { ImageZoom } from './components/zoom/ImageZoom';
 export { ImageGalleryScreen } from './screens/gallery/ImageGalleryScreen';

@@ -12,7 +12,8 @@ import { TabBar } from '../components/tabs/TabBar';
 import { withForYouFallback, type OfferTabsToRender } from '../hooks/offerTabsRule';
 import { useShouldRenderTabs } from '../hooks/useShouldRenderTabs';
 import { DayOffersScreen } from '../screens/day/DayOffersScreen';
-import { ForYouOffersScreen, FromAppOffersScreen } from '../screens/placeholders';
+import { ForYouOffersScreen } from '../screens/for-you/ForYouOffersScreen';
+import { FromAppOffersScreen } from '../screens/placeholders';
 import { TabloidsScreen } from '../screens/tabloids/TabloidsScreen';
 
 const TopTabs = createMaterialTopTabNavigator<OffersTopTabParams>();
