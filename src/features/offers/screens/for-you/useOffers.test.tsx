@@ -1,3 +1,4 @@
+import { forYouOffersSeed } from '../../../../../server/seed/forYouOffers';
 import { act, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
@@ -11,6 +12,9 @@ import { signInOnBranch, testQueryClient } from '../../testing/signedIn';
 import { useOffers } from './useOffers';
 
 const server = setupLocalApi();
+
+/** The for-you categories of branch 2, in the order the seed first names them. */
+const SEEDED_CATEGORIES = [...new Set(forYouOffersSeed()['2']!.map((group) => group.category))];
 
 const GIFTS = '/promo/v1/my-gift/offers/branch/';
 const FOR_YOU = '/promo/v2/for-you-offers/';
@@ -167,12 +171,8 @@ it('offers "Todas", the for-you categories and then the new birthday ones; a cho
   await waitFor(() => expect(list.categories.length).toBeGreaterThan(1));
   expect(list.categories.map((category) => category.name)).toEqual([
     'Todas',
-    'MERCEARIA',
-    'FRIOS E LATICÍNIOS',
-    'BEBIDAS',
-    'HORTIFRUTI',
-    'LIMPEZA',
-    'PADARIA',
+    ...SEEDED_CATEGORIES,
+    // The birthday gifts' own category, after the for-you ones.
     'DOCES E SOBREMESAS',
   ]);
   const asked = (await server.requests()).filter((request) =>
