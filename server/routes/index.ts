@@ -12,6 +12,7 @@ import { versionRoutes } from './version';
 import { addressesRoutes } from './addresses';
 import { anniversaryRoutes } from './anniversary';
 import { imagesRoutes } from './images';
+import { memberControlRoutes } from './memberControl';
 import { myOffersRoutes } from './myOffers';
 import { newsRoutes } from './news';
 import { nichesRoutes } from './niches';
@@ -19,6 +20,7 @@ import { notificationsRoutes } from './notifications';
 import { promoBannersRoutes } from './promoBanners';
 import { offersRoutes } from './offers';
 import { settingsRoutes } from './settings';
+import { productsRoutes } from './products';
 import { shoppingListsRoutes } from './shoppingLists';
 import { tabloidsRoutes } from './tabloids';
 
@@ -44,4 +46,6 @@ export function registerRoutes(router: Router, ctx: ServerContext): void {
   offersRoutes(router, ctx);
   tabloidsRoutes(router, ctx);
   shoppingListsRoutes(router, ctx);
+  productsRoutes(router, ctx);
+  memberControlRoutes(ctx);
 }
