@@ -9,9 +9,13 @@ export { CategoriesFilter } from './components/CategoriesFilter';
 export { ALL_CATEGORIES, mapCategories } from './api/OfferFilters';
 export type { OfferCategory } from './api/schemas';
 export { useDayCategories } from './api/useDayOffers';
-export { FromAppOffersScreen, MyGiftOffersScreen } from './screens/placeholders';
-export { MyOffersScreen } from './screens/my-offers/MyOffersScreen';
+// The home screen's birthday carousel and card.
+export { useMyGiftOffersBanner } from './api/myGiftQueries';
+export type { MyGiftBanner } from './api/schemas';
 export { ForYouOffersScreen } from './screens/for-you/ForYouOffersScreen';
+export { MyOffersScreen } from './screens/my-offers/MyOffersScreen';
+export { FromAppOffersScreen } from './screens/from-app/FromAppOffersScreen';
+export { MyGiftOffersScreen } from './screens/my-gift/MyGiftOffersScreen';
 export { DayOffersScreen } from './screens/day/DayOffersScreen';
 export { ImageZoom } from './components/zoom/ImageZoom';
 export { ImageGalleryScreen } from './screens/gallery/ImageGalleryScreen';

@@ -13,7 +13,7 @@ import { withForYouFallback, type OfferTabsToRender } from '../hooks/offerTabsRu
 import { useShouldRenderTabs } from '../hooks/useShouldRenderTabs';
 import { DayOffersScreen } from '../screens/day/DayOffersScreen';
 import { ForYouOffersScreen } from '../screens/for-you/ForYouOffersScreen';
-import { FromAppOffersScreen } from '../screens/placeholders';
+import { FromAppOffersScreen } from '../screens/from-app/FromAppOffersScreen';
 import { TabloidsScreen } from '../screens/tabloids/TabloidsScreen';
 
 const TopTabs = createMaterialTopTabNavigator<OffersTopTabParams>();

@@ -16,13 +16,6 @@ import {
   mapProductToActivate,
   searchSelector,
 } from '../../api/OfferFilters';
-import {
-  ACTIVATED,
-  ACTIVATION_FAILED,
-  ALL_ACTIVATED,
-  ALL_FAILED,
-  useLiveOfferStatus,
-} from '../../api/offerStatus';
 import { optional } from '../../api/params';
 import type { ActivationKey, GroupedOffers, OfferCategory, OfferProduct } from '../../api/schemas';
 import {
@@ -31,6 +24,13 @@ import {
   useForYouOffersActivations,
 } from '../../api/useForYouOffers';
 import { useFilter } from '../../hooks/useFilter';
+import { useLiveOfferStatus } from '../../hooks/useLiveOfferStatus';
+import {
+  ACTIVATED,
+  ACTIVATION_FAILED,
+  ALL_ACTIVATED,
+  ALL_FAILED,
+} from '../../hooks/useOfferActivation';
 import { joinCategories, joinGroups } from './joinSources';
 import { useMyGiftOffers } from './useMyGiftOffers';
 
