@@ -151,8 +151,9 @@ test('activation follows the live status, and a birthday push opens its offer', 
       return (control as PushControl).press(shown!.id);
     });
     await page.getByRole('heading', { name: 'Ofertas Especiais para Você' }).waitFor();
-    await page.getByText('BOLO DE CHOCOLATE 500G').waitFor();
-    assert.equal(await page.getByText('ESPUMANTE BRUT 750ML').count(), 0);
+    // The offers tab keeps its for-you list (birthday gifts included) mounted behind this tab.
+    await page.getByText('BOLO DE CHOCOLATE 500G').filter({ visible: true }).waitFor();
+    assert.equal(await page.getByText('ESPUMANTE BRUT 750ML').filter({ visible: true }).count(), 0);
     await screenshot(page, 'offers-birthday-from-push');
     assert.deepEqual(errors, []);
   });
