@@ -1,9 +1,10 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
 import type { ShoppingListSummary } from '@/core/registry';
 import { accessibleText, AppText, Button, Dialog, Spacer, TitleText, useAppTheme } from '@/ui';
+
+import { PlusSquareIcon } from './PlusSquareIcon';
 
 import {
   ShoppingListOptionsModal,
@@ -82,7 +83,7 @@ export function List({ list, onNewListPress, onNavigateToDetail, onDelete }: Lis
       <Spacer size={30} />
       <TitleText>Lista de Compras</TitleText>
       <Spacer size={30} />
-      <Button primary autoWidth iconLeft={[FontAwesome5, 'plus-square']} onPress={onNewListPress}>
+      <Button primary autoWidth iconLeft={[PlusSquareIcon, 'plus-square']} onPress={onNewListPress}>
         Nova lista
       </Button>
       <Spacer size={30} />

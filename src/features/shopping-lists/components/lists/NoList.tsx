@@ -1,7 +1,8 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Button, Container, IllustrationIcons, Spacer, TitleText } from '@/ui';
+
+import { PlusSquareIcon } from './PlusSquareIcon';
 
 /** No lists yet: the invitation to make the first one. */
 export function NoList({ onNewListPress }: { onNewListPress: () => void }) {
@@ -23,7 +24,7 @@ export function NoList({ onNewListPress }: { onNewListPress: () => void }) {
         </AppText>
       </View>
       <Spacer size={40} />
-      <Button primary autoWidth iconLeft={[FontAwesome5, 'plus-square']} onPress={onNewListPress}>
+      <Button primary autoWidth iconLeft={[PlusSquareIcon, 'plus-square']} onPress={onNewListPress}>
         Nova lista
       </Button>
     </Container>
