@@ -99,7 +99,7 @@ test("the member sees the branch's tabs in order, and the birthday gifts before 
 const EMPTY_BRANCH: StoredBranch = {
   branch: { id: '3', name: 'Sertório', address: 'Av. Sertório, 3500' },
   city: { id: 'Porto Alegre', name: 'Porto Alegre' },
-  style: { title: 'Atacarejo', color: '#E07B00', image: 'formato-atacarejo.png' },
+  style: { title: 'Atacarejo', color: '#A85800', image: 'formato-atacarejo.png' },
 };
 
 test('someone who is not a member is invited to apply', async (t) => {

@@ -44,7 +44,8 @@ export function FontAwesome5TabIcon({
 }: GlyphTabIconProps<FontAwesome5Glyph>) {
   return (
     <TabIcon showBadge={showBadge}>
-      <FontAwesome5 name={name} color={color} size={size} />
+      {/* A character of an icon font: the tab's label names it, the glyph is not read out. */}
+      <FontAwesome5 name={name} color={color} size={size} aria-hidden />
     </TabIcon>
   );
 }
@@ -63,7 +64,7 @@ export function MaterialCommunityTabIcon({
 }: GlyphTabIconProps<MaterialCommunityGlyph>) {
   return (
     <TabIcon showBadge={showBadge}>
-      <MaterialCommunityIcons name={name} color={color} size={size} />
+      <MaterialCommunityIcons name={name} color={color} size={size} aria-hidden />
     </TabIcon>
   );
 }
