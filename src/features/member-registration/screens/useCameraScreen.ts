@@ -40,7 +40,12 @@ export function useCameraScreen() {
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
 
+  // A capture takes a moment: a second press meanwhile would hand over two pictures and go back
+  // twice, out of the page that asked for one.
+  const capturing = useRef(false);
   const takePicture = useCallback(async () => {
+    if (capturing.current) return;
+    capturing.current = true;
     let picture;
     try {
       picture = await preview.current?.takePicture();
@@ -48,7 +53,10 @@ export function useCameraScreen() {
       picture = undefined;
     }
     // Without a picture the camera stays open for another try.
-    if (!picture) return;
+    if (!picture) {
+      capturing.current = false;
+      return;
+    }
     for (const listener of context._listeners.current.values()) listener(picture);
     navigation.goBack();
   }, [context, navigation]);

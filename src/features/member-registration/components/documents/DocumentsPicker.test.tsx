@@ -94,6 +94,20 @@ it.each([
   expect(imageCropperControl.requests()).toHaveLength(0);
 });
 
+it('takes one picture and stays on the page when the shutter is pressed again meanwhile', async () => {
+  const Flow = documentsFlow(documentConfigs.cadastro, {}, { overScreen: true });
+  renderWithProviders(<Flow />);
+  fireEvent.press(screen.getByText('Abrir documentos'));
+  fireEvent.press(await screen.findByText('Adicionar foto'));
+  const shutter = await screen.findByRole('button', { name: 'Tirar foto' });
+  fireEvent.press(shutter);
+  fireEvent.press(shutter);
+  await waitFor(() => expect(fieldText('foto')).toContain('data:image/png;base64,'));
+  expect(screen.getByText('Adicionar foto')).toBeOnTheScreen();
+  expect(screen.queryByText('Abrir documentos')).toBeNull();
+  expect(imageCropperControl.requests()).toHaveLength(1);
+});
+
 it('leaves the field as it was when the cropper is cancelled or fails', async () => {
   renderWithProviders(<Cadastro />);
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
