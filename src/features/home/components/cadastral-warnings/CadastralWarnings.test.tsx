@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useTokenValidation } from '@/access/token-guard';
 import { useAuth, type AuthUser } from '@/core/auth';
@@ -41,8 +40,10 @@ function showWarnings(user: AuthUser) {
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 /** The snack bar that carries `message`. */
-function barOf(message: string): ReactTestInstance {
-  let node: ReactTestInstance | null = screen.getByText(message);
+type Node = ReturnType<typeof screen.getByText>;
+
+function barOf(message: string): Node {
+  let node: Node | null = screen.getByText(message);
   while (node && node.props.testID !== 'snack-bar') node = node.parent;
   if (!node) throw new Error(`no snack bar holds "${message}"`);
   return node;
