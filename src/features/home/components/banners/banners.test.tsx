@@ -125,7 +125,7 @@ describe('WeeklyOffersCarousel', () => {
     expect(await screen.findByText('Ofertas de hoje para Moinhos')).toBeOnTheScreen();
     fireEvent.press(screen.getAllByRole('button', { name: 'Banner' })[0]!);
     expect(
-      await screen.findByText('WeeklyOffersScreen {"t_cd_banner":211,"isFromHomeScreen":true}'),
+      await screen.findByText('WeeklyOffersScreen {"t_cd_banner":77,"isFromHomeScreen":true}'),
     ).toBeOnTheScreen();
   });
 
