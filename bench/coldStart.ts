@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { answerHomePrompts } from '../e2e/harness';
 import { MEMBER_CPF, signInAs } from '../e2e/session';
 import type { BenchApi } from './localApi';
 
@@ -21,6 +22,7 @@ export async function coldStartRequests(
     timezoneId: 'America/Sao_Paulo',
   });
   try {
+    await answerHomePrompts(context);
     const page = await context.newPage();
     await page.goto(webUrl);
     await signInAs(page, MEMBER_CPF);

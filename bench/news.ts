@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { answerHomePrompts } from '../e2e/harness';
 import type { BenchApi } from './localApi';
 
 const NEWS_COUNT = 1000;
@@ -65,6 +66,7 @@ export async function measureNews(
       timezoneId: 'America/Sao_Paulo',
     });
     try {
+      await answerHomePrompts(context);
       const page = await context.newPage();
       await page.goto(webUrl);
       await signIn(page);

@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, closeBrowser, screenshot, withPhone } from './harness';
+import { api, API_URL, closeBrowser, screenshot, withPhone } from './harness';
 import { CUSTOMER_CPF, localDay, MEMBER_CPF, signInAs, tabLabels } from './session';
 
 const CAMPAIGN_TITLE = 'Promoção de Aniversário da Rede Sorvik';
@@ -109,6 +109,48 @@ test('a signed-in cold start asks each path once, the member status among them',
     });
     assert.ok(iconUncovered, 'the menu icon is covered');
     await screenshot(page, 'home-cold-start');
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('the member scrolls the home widgets: offers, the web shop and the latest news', async (t) => {
+  await withPhone(t, { homePrompts: true }, async ({ page, errors }) => {
+    await signInAs(page, MEMBER_CPF);
+    // The niches invitation comes first, once.
+    await page.getByText('Que tal começar assim?', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Vou deixar pra depois' }).click();
+    await page.getByText('Que tal começar assim?').waitFor({ state: 'detached' });
+
+    await page.getByText('Ofertas Especiais do Aplicativo', { exact: true }).waitFor();
+    await page.getByText('Ofertas de hoje para Moinhos', { exact: true }).waitFor();
+    await screenshot(page, 'home-widgets-top');
+
+    const shop = page.getByText('Compre Online', { exact: false }).first();
+    await shop.scrollIntoViewIfNeeded();
+    await bannersUnder(page, 'Faça suas compras com toda comodidade').first().click();
+    await page.getByText('Site Trevalo ', { exact: true }).waitFor();
+    await settled(page);
+    await screenshot(page, 'home-web-shop-dialog');
+    await page.getByRole('button', { name: 'Cancelar' }).click();
+    await page.getByText('Site Trevalo ', { exact: true }).waitFor({ state: 'detached' });
+
+    const [latest] = (await (await fetch(`${API_URL}/market/v1/news?published=true`)).json()) as {
+      title: string;
+    }[];
+    const title = latest?.title ?? '';
+    const newsBanner = page.getByRole('button', { name: title, exact: true });
+    await newsBanner.scrollIntoViewIfNeeded();
+    await settled(page);
+    await screenshot(page, 'home-news-banner');
+    await newsBanner.click();
+    // The article opens in the "News" tab, with the list behind it.
+    await page.getByText(title, { exact: true }).last().waitFor();
+    await page.getByLabel('Voltar').last().waitFor();
+    await settled(page);
+    await screenshot(page, 'home-news-article');
+    await page.getByLabel('Voltar').last().click();
+    // Behind the article, the news list.
+    await page.getByRole('heading', { name: 'Sorvik News' }).first().waitFor();
     assert.deepEqual(errors, []);
   });
 });
