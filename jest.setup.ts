@@ -32,6 +32,7 @@ jest.mock('@/platform/documentPicker', () => jest.requireActual('@/platform/docu
 jest.mock('@/platform/camera', () => jest.requireActual('@/platform/camera.web'));
 jest.mock('@/platform/imageLibrary', () => jest.requireActual('@/platform/imageLibrary.web'));
 jest.mock('@/platform/imageCropper', () => jest.requireActual('@/platform/imageCropper.web'));
+jest.mock('@/platform/appLinks', () => jest.requireActual('@/platform/appLinks.web'));
 
 // Requests in tests go over real sockets to the local API (the React Native XHR is not there).
 require('axios').defaults.adapter = 'http';

@@ -1,8 +1,8 @@
 import type { Browser } from 'playwright-core';
 
-import { answerHomePrompts } from '../e2e/harness';
 import { MEMBER_CPF, signInAs } from '../e2e/session';
 import type { BenchApi } from './localApi';
+import { phoneContext } from './session';
 
 interface LoggedRequest {
   method: string;
@@ -16,13 +16,8 @@ export async function coldStartRequests(
   api: BenchApi,
 ): Promise<LoggedRequest[]> {
   await api.control('POST', '/reset');
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'pt-BR',
-    timezoneId: 'America/Sao_Paulo',
-  });
+  const context = await phoneContext(browser);
   try {
-    await answerHomePrompts(context);
     const page = await context.newPage();
     await page.goto(webUrl);
     await signInAs(page, MEMBER_CPF);

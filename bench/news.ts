@@ -1,20 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { answerHomePrompts } from '../e2e/harness';
+import { MEMBER_CPF, signInAs } from '../e2e/session';
 import type { BenchApi } from './localApi';
+import { nextFrame, phoneContext } from './session';
 
 const NEWS_COUNT = 1000;
 // The generated items' ids run from 1000 up, newest first.
 const FIRST_ROW = '[data-testid="news-1000"]';
 const LAST_ROW = `[data-testid="news-${1000 + NEWS_COUNT - 1}"]`;
-
-async function signIn(page: Page): Promise<void> {
-  await page.getByText('Olá, seja bem-vindo ao').waitFor({ timeout: 30000 });
-  await page.getByLabel('CPF ou E-mail').fill('52998224725');
-  await page.getByLabel('Senha', { exact: true }).fill('senha123');
-  await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.getByRole('tab', { name: 'News' }).waitFor({ timeout: 30000 });
-}
 
 /** Rows of the news list in the page right now. */
 const mountedRows = (page: Page) =>
@@ -60,21 +53,15 @@ export async function measureNews(
   const firstRowMs: number[] = [];
   let rowsMounted = 0;
   for (let run = 0; run < runs; run += 1) {
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'pt-BR',
-      timezoneId: 'America/Sao_Paulo',
-    });
+    const context = await phoneContext(browser);
     try {
-      await answerHomePrompts(context);
       const page = await context.newPage();
       await page.goto(webUrl);
-      await signIn(page);
+      await signInAs(page, MEMBER_CPF);
       const started = performance.now();
       await page.getByRole('tab', { name: 'News' }).click();
       await page.locator(FIRST_ROW).waitFor();
-      // Painted: a frame has been drawn with the row in it.
-      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      await nextFrame(page);
       firstRowMs.push(performance.now() - started);
       if (run === runs - 1) rowsMounted = await rowsAfterScrollingToTheEnd(page);
     } finally {

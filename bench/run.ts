@@ -1,8 +1,8 @@
 /*
  * Prints the sizes of the web and Android JS bundles, the time from navigation to the first
  * render of the app root in headless Chromium (median of 5), and, against the local API, the news
- * tab's figures and the requests of a signed-in cold start (naming any path sent more than once).
- * It measures; it asserts nothing.
+ * tab's and the day-offers list's figures and the requests of a signed-in cold start (naming any
+ * path sent more than once). It measures; it asserts nothing.
  */
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
@@ -16,6 +16,7 @@ import { serveStatic } from '../e2e/staticServer';
 import { coldStartRequests, printColdStart } from './coldStart';
 import { BENCH_API_PORT, BENCH_API_URL, startBenchApi, type BenchApi } from './localApi';
 import { measureNews } from './news';
+import { measureDayOffers } from './offers';
 
 const root = join(__dirname, '..');
 const expo = join(root, 'node_modules', '.bin', 'expo');
@@ -128,6 +129,11 @@ async function localApiFigures(distDir: string, api: BenchApi): Promise<void> {
     console.log(`news first row:  ${medianLine(news.firstRowMs)}, ${news.rowsTotal} news`);
     console.log(
       `news rows:       ${news.rowsMounted} mounted of ${news.rowsTotal} at the end of the list`,
+    );
+    const day = await measureDayOffers(browser, web.url, api);
+    console.log(`day first card:  ${medianLine(day.firstCardMs)}, ${day.groupsTotal} groups`);
+    console.log(
+      `day cards:       ${day.cardsMounted} mounted of ${day.groupsTotal} with every page loaded`,
     );
     printColdStart(await coldStartRequests(browser, web.url, api));
   } finally {

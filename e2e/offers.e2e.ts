@@ -61,3 +61,49 @@ test('the category filter offers the seeded day categories and shows the one pic
     assert.deepEqual(errors, []);
   });
 });
+
+test('the day offers: cards with the logo, a category, the search, the zoom and the list choice', async (t) => {
+  await withPhone(t, member, async ({ page, errors }) => {
+    await page.getByRole('tab', { name: 'Ofertas' }).click({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Ofertas do Dia' }).click();
+    await page.getByRole('heading', { name: 'Ofertas do Dia' }).waitFor();
+    await page.getByText('Ref. 78905').waitFor();
+    const logos = page.getByRole('img', { name: 'Logo da loja' });
+    assert.ok((await logos.count()) > 0, 'the cards show the store-format logo');
+
+    await page.getByRole('button', { name: 'Categorias' }).click();
+    await page.getByRole('button', { name: 'FRIOS E LATICÍNIOS' }).click();
+    await page.getByRole('button', { name: 'Categoria FRIOS E LATICÍNIOS' }).waitFor();
+    await page.getByText('Ref. 78902').waitFor();
+    await page.getByText('Ref. 78905').waitFor({ state: 'detached' });
+
+    await page.getByRole('button', { name: 'Buscar' }).click();
+    await page.getByPlaceholder('Busque pelos produtos...').fill('queijo');
+    await page.getByText('Ref. 78902').waitFor({ state: 'detached' });
+    await page.getByText('QUEIJO MUSSARELA FATIADO KG').waitFor();
+
+    await page
+      .getByRole('button', { name: 'Ampliar imagem de QUEIJO MUSSARELA FATIADO KG' })
+      .click();
+    await page.getByRole('img', { name: 'Imagem ampliada do produto' }).waitFor();
+    await settled(page);
+    await screenshot(page, 'offers-image-zoom');
+    await page.keyboard.press('Escape');
+    await page
+      .getByRole('img', { name: 'Imagem ampliada do produto' })
+      .waitFor({ state: 'detached' });
+    await page.getByText('QUEIJO MUSSARELA FATIADO KG').waitFor();
+
+    await page.getByRole('button', { name: 'Adicionar à lista de compras' }).click();
+    await page.getByText('Selecione a lista desejada').waitFor();
+    await page.getByText('Compras do mês').waitFor();
+    await settled(page);
+    await screenshot(page, 'offers-list-choice');
+    await page
+      .getByRole('button', { name: /^Selecionar/ })
+      .first()
+      .click();
+    await page.getByText('Item adicionado a sua lista de favoritos!').waitFor();
+    assert.deepEqual(errors, []);
+  });
+});

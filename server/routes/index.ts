@@ -12,6 +12,7 @@ import { versionRoutes } from './version';
 import { addressesRoutes } from './addresses';
 import { anniversaryRoutes } from './anniversary';
 import { imagesRoutes } from './images';
+import { memberControlRoutes } from './memberControl';
 import { myOffersRoutes } from './myOffers';
 import { newsRoutes } from './news';
 import { nichesRoutes } from './niches';
@@ -44,4 +45,5 @@ export function registerRoutes(router: Router, ctx: ServerContext): void {
   offersRoutes(router, ctx);
   tabloidsRoutes(router, ctx);
   shoppingListsRoutes(router, ctx);
+  memberControlRoutes(ctx);
 }

@@ -22,15 +22,27 @@ export interface MemberFinance {
   tokenRetornoSobras: string;
 }
 
-/** Statements of the demo member; the values mix numbers and numeric texts, as the backend does. */
+const pad = (value: number) => String(value).padStart(2, '0');
+/** A local calendar day "YYYY-MM-DD", `days` away from today. */
+function dayFromToday(days: number): string {
+  const date = new Date();
+  date.setDate(date.getDate() + days);
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+/**
+ * Statements of the demo member; the values mix numbers and numeric texts, as the backend does.
+ * The surplus return of the year is open on the day the local API starts, so its web-shop code
+ * can be tried.
+ */
 export function financeSeed(): Record<string, MemberFinance> {
   return {
     [MEMBER_CPF]: {
       informacoes: {
         t_vl_retorno_sobras: 842.5,
         t_vl_sobras_disponivel: '615.30',
-        t_dt_liberacao_sobras: '2025-04-01 00:00:00',
-        t_dt_termino_sobras: '2026-03-31 23:59:59',
+        t_dt_liberacao_sobras: `${dayFromToday(-45)} 00:00:00`,
+        t_dt_termino_sobras: dayFromToday(200),
         t_vl_cotas: '1250.00',
         t_vl_limite_cheques: 3000,
         t_vl_cheques: '480.00',

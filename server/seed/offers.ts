@@ -334,3 +334,18 @@ export function activationsSeed(): Record<string, Record<string, Letter>> {
     },
   };
 }
+
+/**
+ * `count` day-offer groups for a long list (the bench fills a branch with them): one product
+ * each, in turn from the seeded catalogue, so their pictures are served too.
+ */
+export function generatedDayOffers(count: number): SeedOfferGroup[] {
+  const catalogue = memberBranch().flatMap((item) => item.products);
+  const categories = [MERCEARIA, FRIOS, HORTIFRUTI, BEBIDAS, LIMPEZA];
+  return Array.from({ length: count }, (_, index) => {
+    const base = catalogue[index % catalogue.length]!;
+    return group(10000 + index, categories[index % categories.length]!, [
+      { ...base, offerId: 90000 + index, name: `${base.name} ${index + 1}` },
+    ]);
+  });
+}

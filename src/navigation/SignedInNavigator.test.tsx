@@ -59,7 +59,8 @@ function renderTabs(
 
 const tabLabels = () =>
   ['Início', 'Ofertas', 'Lista', 'Aniversário', 'News', 'Mais', 'Notificações'].filter(
-    (label) => screen.queryByText(label) !== null,
+    // By role: a screen of a tab may show the same words ("Notificações" in the profile menu).
+    (label) => screen.queryByRole('tab', { name: label }) !== null,
   );
 
 const open = (tab: string, route: string, initial = true) =>

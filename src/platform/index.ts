@@ -26,5 +26,7 @@ export { imageLibrary } from './imageLibrary';
 export type { ImageLibrary } from './imageLibrary';
 export { imageCropper } from './imageCropper';
 export type { CropOptions, CroppedImage, ImageCropper } from './imageCropper';
+export { appLinks } from './appLinks';
+export type { AppLinks } from './appLinks';
 export { documentPicker } from './documentPicker';
 export type { DocumentPicker, PickedDocument } from './documentPicker';

@@ -1,12 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { monthsSince, useAuth } from '@/core/auth';
 import { httpStatusOf } from '@/core/http';
+import { RouteNames, type AppNavigation } from '@/core/routes';
 import { GeneralConfigService } from '@/core/services';
 
 import { openInProfileStack } from './openInProfileStack';
-import { entryRoutes } from './routes';
 
 export const MONTHS_BLOCKED_AFTER_DISMISSAL_KEY = 'qtd_meses_bloqueio_demitido';
 
@@ -24,7 +24,7 @@ export function readMonths(content: unknown): number | null {
  * request opens nothing (the press can be repeated).
  */
 export function useOpenCadastroCooperado() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return useCallback(async () => {
     const dtDemissao = useAuth.getState().user?.dtDemissao;
     if (dtDemissao) {
@@ -43,10 +43,10 @@ export function useOpenCadastroCooperado() {
       }
       const blockedMonths = readMonths(content);
       if (blockedMonths !== null && monthsDismissed !== null && monthsDismissed <= blockedMonths) {
-        openInProfileStack(navigation, entryRoutes.AVISO_CADASTRO_DEMITIDO);
+        openInProfileStack(navigation, RouteNames.AVISO_CADASTRO_DEMITIDO);
         return;
       }
     }
-    openInProfileStack(navigation, entryRoutes.CADASTRO_COOPERADO);
+    openInProfileStack(navigation, RouteNames.CADASTRO_COOPERADO_SCREEN);
   }, [navigation]);
 }

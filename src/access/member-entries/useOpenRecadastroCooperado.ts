@@ -1,30 +1,35 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { isMember, recadastroEntry, useAuth, type RecadastroEntry } from '@/core/auth';
 import { DispatchMethod, useTokenValidation } from '@/access/token-guard';
+import { RouteNames, type AppNavigation } from '@/core/routes';
 
 import { openInProfileStack } from './openInProfileStack';
-import { entryRoutes } from './routes';
 
 export interface OpenRecadastroOptions {
   /** A code validated earlier today opens the form without a new one (default true). */
   sameDayShortcut?: boolean;
 }
 
-function destination(entry: RecadastroEntry): [string, object?] {
+function open(navigation: AppNavigation, entry: RecadastroEntry): void {
   switch (entry.kind) {
     case 'situation':
-      return [
-        entryRoutes.RECADASTRO_SITUACAO,
-        { exibeBloqueado: entry.exibeBloqueado, statusCooperado: entry.statusCooperado },
-      ];
+      openInProfileStack(navigation, RouteNames.RECADASTRO_EM_PROGRESSO_SCREEN, {
+        exibeBloqueado: entry.exibeBloqueado,
+        statusCooperado: entry.statusCooperado ?? undefined,
+      });
+      return;
     case 'message':
-      return [entryRoutes.RECADASTRO_MESSAGE];
+      openInProfileStack(navigation, RouteNames.RECADASTRO_MESSAGE_SCREEN);
+      return;
     case 'form':
-      return [entryRoutes.RECADASTRO_COOPERADO];
+      openInProfileStack(navigation, RouteNames.RECADASTRO_COOPERADO_SCREEN);
+      return;
     case 'verification':
-      return [entryRoutes.SELECT_TOKEN_CONTACT, { redirectTo: entryRoutes.RECADASTRO_COOPERADO }];
+      openInProfileStack(navigation, RouteNames.SELECT_TOKEN_CONTACT_SCREEN, {
+        redirectTo: RouteNames.RECADASTRO_COOPERADO_SCREEN,
+      });
   }
 }
 
@@ -34,7 +39,7 @@ function destination(entry: RecadastroEntry): [string, object?] {
  * Nothing happens for a non-member.
  */
 export function useOpenRecadastroCooperado({ sameDayShortcut = true }: OpenRecadastroOptions = {}) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return useCallback(() => {
     const user = useAuth.getState().user;
     if (!user || !isMember(user)) return;
@@ -43,7 +48,6 @@ export function useOpenRecadastroCooperado({ sameDayShortcut = true }: OpenRecad
     const codeValidatedToday =
       sameDayShortcut &&
       (isValidated(DispatchMethod.EMAIL, now) || isValidated(DispatchMethod.SMS, now));
-    const [route, params] = destination(recadastroEntry(user, now, { codeValidatedToday }));
-    openInProfileStack(navigation, route, params);
+    open(navigation, recadastroEntry(user, now, { codeValidatedToday }));
   }, [navigation, sameDayShortcut]);
 }

@@ -70,7 +70,7 @@ export function useProfileData() {
 
 /** Copies each member-status answer into the signed-in user record. */
 export function useUpdateUserData(): { isLoading: boolean } {
-  const { data, isPending } = useProfileData();
+  const { data, isPending, isFetching } = useProfileData();
   const setUser = useAuth((state) => state.setUser);
 
   useEffect(() => {
@@ -88,5 +88,7 @@ export function useUpdateUserData(): { isLoading: boolean } {
     });
   }, [data, setUser]);
 
-  return { isLoading: isPending };
+  // Waiting means an answer is on its way: a query that cannot run (disabled, or paused while
+  // offline) leaves the screen to the stored record.
+  return { isLoading: isPending && isFetching };
 }

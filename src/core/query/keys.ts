@@ -101,14 +101,21 @@ export const SelectBranchKeys = {
   STORES: 'load-stores',
 } as const;
 
-/** ["purchase-history", CPF ("" without one), month of the reference date]. */
+/** ["purchase-history", CPF ("" without one), year, month 0–11 of the reference date]. */
 export const PurchaseHistoryKeys = {
   PURCHASE_HISTORY: 'purchase-history',
 } as const;
 
-/** ["profile-data", cdUsuario]: the member status of one account. */
+/**
+ * ["profile-data", cdUsuario]: the member status of one account; ["sac-branch", branch id]: the
+ * branch a customer-service message goes to; ["personalised-documents", codes joined by ","];
+ * ["general-config", key]: a general-configuration value.
+ */
 export const ProfileKeys = {
   PROFILE_DATA: 'profile-data',
+  SAC_BRANCH: 'sac-branch',
+  PERSONALISED_DOCUMENTS: 'personalised-documents',
+  GENERAL_CONFIG: 'general-config',
 } as const;
 
 /** Mirrored, keyed by the user's CPF. */

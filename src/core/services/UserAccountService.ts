@@ -16,15 +16,18 @@ export interface SacForm {
   nmFilial: string;
 }
 
-/** The personal data the profile sends; `ds_senha` (an MD5 digest) only with a new password. */
+/**
+ * The personal data the profile sends; `ds_senha` (an MD5 digest) only with a new password, and
+ * `id_receber_novidade` only when the user has a choice.
+ */
 export interface ClientePersonalData {
   nm_usuario: string;
   dt_nascimento: string | null;
   id_sexo: string | null;
   cd_email: string;
   nr_fone_residencial: number | null;
-  nr_celular: number;
-  id_receber_novidade: boolean;
+  nr_celular: number | null;
+  id_receber_novidade?: boolean;
   ds_senha?: string;
 }
 

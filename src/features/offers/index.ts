@@ -10,13 +10,13 @@ export { ALL_CATEGORIES, mapCategories } from './api/OfferFilters';
 export type { OfferCategory } from './api/schemas';
 export { useDayCategories } from './api/useDayOffers';
 export {
-  DayOffersScreen,
   ForYouOffersScreen,
   FromAppOffersScreen,
-  ImageZoom,
   MyGiftOffersScreen,
   MyOffersScreen,
 } from './screens/placeholders';
+export { DayOffersScreen } from './screens/day/DayOffersScreen';
+export { ImageZoom } from './components/zoom/ImageZoom';
 export { ImageGalleryScreen } from './screens/gallery/ImageGalleryScreen';
 export { NichePreferencesScreen } from './screens/niches/NichePreferencesScreen';
 // The membership wizard's niche page shows the same list as a grid.

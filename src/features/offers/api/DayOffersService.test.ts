@@ -194,3 +194,13 @@ describe('DayOffersSchemas', () => {
     expect(read?.products[0]).toEqual(product);
   });
 });
+
+it('pages through a branch the control interface filled with generated groups', async () => {
+  await server.signIn(MEMBER_CPF);
+  await server.control('POST', '/day-offers', { branch: '9', count: 25 });
+  const pages = await Promise.all(
+    [1, 2, 3, 4].map((page) => DayOffersService.listOffers({ branchId: '9', page })),
+  );
+  expect(pages.map((item) => item.response.length)).toEqual([10, 10, 5, 0]);
+  expect(DayOffersSchemas.groupedOffersList.safeParse(pages[0]!.response).success).toBe(true);
+});

@@ -1,7 +1,6 @@
-import { Dimensions, Pressable } from 'react-native';
+import { Dimensions } from 'react-native';
 import { styled } from 'styled-components/native';
 
-import { ScreenSafeArea } from '@/ui';
 import { themeOf } from '@/ui/theme/useAppTheme';
 
 /** The box is as wide as the window up to 500, less 40 for the margins. */
@@ -9,21 +8,6 @@ export const categoriesBoxWidth = (windowWidth: number) => Math.min(windowWidth,
 
 // Measured once at start-up; later changes of the window do not move the box.
 const BOX_WIDTH = categoriesBoxWidth(Dimensions.get('window').width);
-
-export const Veil = styled(ScreenSafeArea)`
-  background-color: ${(p) => themeOf(p).colors.modalBackground};
-  align-items: center;
-  justify-content: center;
-`;
-
-/** Fills the veil behind the box; a press on it closes the modal. */
-export const Backdrop = styled(Pressable)`
-  position: absolute;
-  top: 0;
-  right: 0;
-  bottom: 0;
-  left: 0;
-`;
 
 export const Box = styled.View`
   width: ${BOX_WIDTH}px;
@@ -39,10 +23,4 @@ export const Title = styled.Text`
   font-size: 18px;
   font-weight: bold;
   color: ${(p) => themeOf(p).colors.primaryText};
-`;
-
-export const CloseButton = styled(Pressable)`
-  position: absolute;
-  top: 5px;
-  right: 5px;
 `;

@@ -10,7 +10,8 @@ import {
   useOfferTabsAvailability,
   type OfferTabName,
 } from '../hooks/useOfferTabsAvailability';
-import { DayOffersScreen, ForYouOffersScreen, FromAppOffersScreen } from '../screens/placeholders';
+import { DayOffersScreen } from '../screens/day/DayOffersScreen';
+import { ForYouOffersScreen, FromAppOffersScreen } from '../screens/placeholders';
 import { TabloidsScreen } from '../screens/tabloids/TabloidsScreen';
 
 const TopTabs = createMaterialTopTabNavigator<OffersTopTabParams>();

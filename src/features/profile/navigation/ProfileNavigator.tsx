@@ -9,6 +9,7 @@ import { CameraProvider, CameraScreen, registrationRoutes } from '@/features/mem
 import { ImageGalleryScreen, MyOffersScreen, NichePreferencesScreen } from '@/features/offers';
 import { defaultStackScreenOptions, renderRoutes, type RouteTable } from '@/ui/navigation';
 
+import { AvisoCadastroDemitidoScreen } from '../screens/MessageScreen';
 import { ProfileScreen } from '../screens/ProfileScreen';
 import {
   ExtratoChequeScreen,
@@ -16,7 +17,6 @@ import {
   FinancialInformationScreen,
   LeftoversReturnPasswordScreen,
   ListaPoliticasScreen,
-  MessageScreen,
   PurchaseHistoryScreen,
   SacScreen,
   UpdatePasswordScreen,
@@ -65,7 +65,7 @@ const routes: RouteTable<ProfileStackParams> = [
     component: CameraScreen,
     options: { presentation: 'card', headerShown: false },
   },
-  { name: RouteNames.AVISO_CADASTRO_DEMITIDO, component: MessageScreen },
+  { name: RouteNames.AVISO_CADASTRO_DEMITIDO, component: AvisoCadastroDemitidoScreen },
   {
     name: RouteNames.IMAGE_GALLERY,
     component: ImageGalleryScreen,

@@ -10,4 +10,3 @@ export const SacScreen = placeholderScreen('SacScreen');
 export const ListaPoliticasScreen = placeholderScreen('ListaPoliticasScreen');
 export const UpdatePasswordScreen = placeholderScreen('UpdatePasswordScreen');
 export const LeftoversReturnPasswordScreen = placeholderScreen('LeftoversReturnPasswordScreen');
-export const MessageScreen = placeholderScreen('MessageScreen');
