@@ -14,6 +14,7 @@ import { BecomeCooperatedBanners } from './BecomeCooperatedBanners';
 import { EcommerceBanners } from './EcommerceBanners';
 import { ExclusiveOffersCarousel } from './ExclusiveOffersCarousel';
 import { NewsBanner } from './NewsBanner';
+import { SavingsMeter } from './SavingsMeter';
 import { WeeklyOffersCarousel } from './WeeklyOffersCarousel';
 
 const server = setupLocalApi();
@@ -288,5 +289,42 @@ describe('NewsBanner', () => {
     expect(await screen.findByText('Ofertas de hoje para Moinhos')).toBeOnTheScreen();
     await waitFor(async () => expect(await requestsTo('/market/v1/news')).toBe(1));
     expect(screen.queryByText(/Sorvik News/)).toBeNull();
+  });
+});
+
+describe('SavingsMeter', () => {
+  const meter = (active: string) => [
+    { key: SettingKeys.SAVINGS_METER_ACTIVE, value: active },
+    { key: SettingKeys.SAVINGS_METER_RELEASE_DATE, value: '2999-01-01' },
+  ];
+
+  it('opens the purchase history in the "Mais" tab for a member the meter is on for', async () => {
+    const { focusedStack } = renderHomeTabs(SavingsMeter, { settings: meter('true') });
+    fireEvent.press(await screen.findByRole('button', { name: 'Medidor de economia' }));
+    expect(await screen.findByText('PurchaseHistory {}')).toBeOnTheScreen();
+    expect(focusedStack().routes.map(([name]) => name)).toEqual(['Profile', 'PurchaseHistory']);
+  });
+
+  it.each<[string, AuthUser, string]>([
+    ['a non-member', { ...member, id_associado: false }, 'true'],
+    ['a member with the meter off', member, 'false'],
+  ])('stays away for %s', async (_case, user, active) => {
+    act(() => {
+      useAuth.setState({ user });
+    });
+    renderHomeTabs(
+      () => (
+        <>
+          <SavingsMeter />
+          <WeeklyOffersCarousel />
+        </>
+      ),
+      { settings: meter(active) },
+    );
+    expect(await screen.findByText('Ofertas de hoje para Moinhos')).toBeOnTheScreen();
+    await waitFor(async () =>
+      expect(await requestsTo('/auth/v1/app-settings/savings_meter_test_groups/groups')).toBe(1),
+    );
+    expect(screen.queryByRole('button', { name: 'Medidor de economia' })).toBeNull();
   });
 });
