@@ -29,6 +29,15 @@ const settled = (page: Page) =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
 
+/** Waits until the snack bar carrying `message` has slid in (its own animation runs in script). */
+const barShown = (page: Page, message: string) =>
+  page.waitForFunction((text) => {
+    const node = Array.from(document.querySelectorAll('[data-testid="snack-bar"]')).find((bar) =>
+      bar.textContent?.includes(text),
+    );
+    return node !== undefined && getComputedStyle(node).opacity === '1';
+  }, message);
+
 /** The banners of the carousel framed under `title`. */
 const bannersUnder = (page: Page, title: string) =>
   page
@@ -138,6 +147,9 @@ test('the member scrolls the home widgets: offers, the web shop and the latest n
       title: string;
     }[];
     const title = latest?.title ?? '';
+    // The member's data are over two years old: the update prompt lies over the news; later.
+    await barShown(page, 'Sua última atualização cadastral');
+    await page.getByRole('button', { name: 'mais tarde' }).first().click();
     const newsBanner = page.getByRole('button', { name: title, exact: true });
     await newsBanner.scrollIntoViewIfNeeded();
     await settled(page);
@@ -151,6 +163,47 @@ test('the member scrolls the home widgets: offers, the web shop and the latest n
     await page.getByLabel('Voltar').last().click();
     // Behind the article, the news list.
     await page.getByRole('heading', { name: 'Sorvik News' }).first().waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('a member with pending points: the update prompt, then the points, their dialog and the update entry', async (t) => {
+  const points = ['Comprovante de endereço', 'Foto do documento'];
+  await api.control('POST', '/account', {
+    cpf: MEMBER_CPF,
+    status: { mensagens: JSON.stringify(points) },
+  });
+  await withPhone(t, {}, async ({ page, errors }) => {
+    await signInAs(page, MEMBER_CPF);
+    const update = page.getByText('Sua última atualização cadastral foi há mais de 2 anos.', {
+      exact: true,
+    });
+    await update.scrollIntoViewIfNeeded();
+    await barShown(page, 'Sua última atualização cadastral');
+    // The bar's labels are shown in capitals.
+    const later = page.getByText('mais tarde', { exact: true }).first();
+    await later.waitFor();
+    assert.equal(await later.innerText(), 'MAIS TARDE');
+    assert.equal(await page.getByText('atualizar', { exact: true }).innerText(), 'ATUALIZAR');
+    await settled(page);
+    await screenshot(page, 'home-update-prompt');
+
+    await page.getByRole('button', { name: 'mais tarde' }).first().click();
+    await barShown(page, 'Existem pendências na sua atualização cadastral');
+    await page.getByText('visualizar', { exact: true }).scrollIntoViewIfNeeded();
+    await screenshot(page, 'home-points-prompt');
+
+    await page.getByRole('button', { name: 'visualizar' }).click();
+    await page.getByText('Atualização cadastral ', { exact: true }).waitFor();
+    for (const point of points) await page.getByText(`- ${point}`, { exact: true }).waitFor();
+    await settled(page);
+    await screenshot(page, 'home-points-dialog');
+
+    await page.getByRole('button', { name: 'Atualizar', exact: true }).click();
+    // A validated member with pending points gets their list, as from the profile menu.
+    await page.getByText('Pendências na atualização cadastral', { exact: true }).waitFor();
+    await settled(page);
+    await screenshot(page, 'home-points-message-screen');
     assert.deepEqual(errors, []);
   });
 });

@@ -1,6 +1,6 @@
 import { AppText, Dialog, SnackBar } from '@/ui';
 
-import { DialogLines } from './CadastralWarnings.styles';
+import { BarLayer, DialogLines } from './CadastralWarnings.styles';
 import { useCadastralWarnings } from './useCadastralWarnings';
 
 /** Snack bars about the member-data update and its pending points, and the points' dialog. */
@@ -19,28 +19,30 @@ export function CadastralWarnings() {
   } = useCadastralWarnings();
   return (
     <>
-      <SnackBar
-        visible={isUpdatePromptVisible}
-        message="Sua última atualização cadastral foi há mais de 2 anos."
-        inlineMessage={false}
-        secondaryButton
-        secondaryButtonLabel="mais tarde"
-        onSecondaryPress={hideUpdatePrompt}
-        primaryButtonLabel="atualizar"
-        onPrimaryPress={updateNow}
-        onHide={hideUpdatePrompt}
-      />
-      <SnackBar
-        visible={isMessagesPromptVisible}
-        message="Existem pendências na sua atualização cadastral"
-        inlineMessage={false}
-        secondaryButton
-        secondaryButtonLabel="mais tarde"
-        onSecondaryPress={hideMessagesPrompt}
-        primaryButtonLabel="visualizar"
-        onPrimaryPress={showMessages}
-        onHide={hideMessagesPrompt}
-      />
+      <BarLayer>
+        <SnackBar
+          visible={isUpdatePromptVisible}
+          message="Sua última atualização cadastral foi há mais de 2 anos."
+          inlineMessage={false}
+          secondaryButton
+          secondaryButtonLabel="mais tarde"
+          onSecondaryPress={hideUpdatePrompt}
+          primaryButtonLabel="atualizar"
+          onPrimaryPress={updateNow}
+          onHide={hideUpdatePrompt}
+        />
+        <SnackBar
+          visible={isMessagesPromptVisible}
+          message="Existem pendências na sua atualização cadastral"
+          inlineMessage={false}
+          secondaryButton
+          secondaryButtonLabel="mais tarde"
+          onSecondaryPress={hideMessagesPrompt}
+          primaryButtonLabel="visualizar"
+          onPrimaryPress={showMessages}
+          onHide={hideMessagesPrompt}
+        />
+      </BarLayer>
       <Dialog
         visible={isDialogVisible}
         title="Atualização cadastral "
