@@ -10,6 +10,7 @@ import { DeepLink } from './deepLink';
 import { offersScreens } from './offers';
 import { ProfileStackPiece } from './profileStack';
 import { documentsScreens } from './documents';
+import { ShoppingListPiece } from './shoppingLists';
 import { uiKitScreens } from './uiKit';
 
 function Ping() {
@@ -56,4 +57,5 @@ export const harnessScreens: Record<string, ComponentType> = {
   ...offersScreens,
   'profile-stack': ProfileStackPiece,
   ...documentsScreens,
+  'shopping-list': ShoppingListPiece,
 };

@@ -20,6 +20,7 @@ import { notificationsRoutes } from './notifications';
 import { promoBannersRoutes } from './promoBanners';
 import { offersRoutes } from './offers';
 import { settingsRoutes } from './settings';
+import { productsRoutes } from './products';
 import { shoppingListsRoutes } from './shoppingLists';
 import { tabloidsRoutes } from './tabloids';
 
@@ -45,5 +46,6 @@ export function registerRoutes(router: Router, ctx: ServerContext): void {
   offersRoutes(router, ctx);
   tabloidsRoutes(router, ctx);
   shoppingListsRoutes(router, ctx);
+  productsRoutes(router, ctx);
   memberControlRoutes(ctx);
 }

@@ -1,8 +1,10 @@
 import type { Request, Response, Router } from 'express';
 
 import type { ServerContext } from '../context';
-import { listProduct, type ShoppingList } from '../seed/shoppingLists';
+import { productCode } from '../seed/products';
+import { listProduct, type ListProduct, type ShoppingList } from '../seed/shoppingLists';
 import { listEnvelope, listError } from './envelopes';
+import { fileAddress } from './fileAddress';
 import { requestCpf, requireUser } from './session';
 
 const V1 = '/market/v1';
@@ -41,14 +43,18 @@ export function shoppingListsRoutes(router: Router, ctx: ServerContext): void {
   router.get(`${V1}/lista-compra/:id/produtos`, (req, res) => {
     const list = ownList(req, res);
     if (!list) return;
-    res.json(listEnvelope([{ t_cd_lista: list.cd_lista, t_ar_produtos: list.produtos }]));
+    const produtos = list.produtos.map((item): ListProduct => ({
+      ...item,
+      t_ds_foto: fileAddress(req, item.t_ds_foto),
+    }));
+    res.json(listEnvelope([{ t_cd_lista: list.cd_lista, t_ar_produtos: produtos }]));
   });
 
   // Adds the product, or sets its quantity when it is already on the list.
   router.post(`${V2}/lista-compra/:id/produto`, (req, res) => {
     const list = ownList(req, res);
     if (!list) return;
-    const code = Number(req.body?.cdProduto);
+    const code = productCode(req.body?.cdProduto);
     if (!Number.isFinite(code) || code <= 0) {
       res.status(400).json(listError('Informe o produto.'));
       return;
@@ -67,9 +73,8 @@ export function shoppingListsRoutes(router: Router, ctx: ServerContext): void {
   router.delete(`${V1}/lista-compra/:id/produto/:cdProduto`, (req, res) => {
     const list = ownList(req, res);
     if (!list) return;
-    list.produtos = list.produtos.filter(
-      (item) => String(item.t_cd_produto) !== req.params.cdProduto,
-    );
+    const code = productCode(req.params.cdProduto);
+    list.produtos = list.produtos.filter((item) => item.t_cd_produto !== code);
     res.json(listEnvelope([{ t_cd_lista: list.cd_lista }]));
   });
 

@@ -22,6 +22,7 @@ import {
   offerFilesSeed,
 } from './offers';
 import { appSettingsSeed } from './settings';
+import { productFilesSeed } from './products';
 import { shoppingListsSeed } from './shoppingLists';
 import { tabloidFilesSeed, tabloidsSeed } from './tabloids';
 
@@ -52,6 +53,7 @@ export function buildSeed() {
       ...offerFilesSeed(offerGroups, giftBanners),
       ...tabloidFilesSeed(),
       ...promoBannerFilesSeed(),
+      ...productFilesSeed(),
     },
     ceps: cepSeed(),
     stores: storesSeed(),

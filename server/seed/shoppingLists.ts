@@ -1,11 +1,14 @@
 import { MEMBER_CPF } from './accounts';
+import { findProduct, productCode } from './products';
 
+/** A product on a list. `t_qt_lista_compra` is a count of multiples, as the app sends it. */
 export interface ListProduct {
   t_cd_produto: number;
   t_nm_produto: string;
+  /** Picture file name; answers carry its full download address. */
   t_ds_foto: string;
   t_qt_lista_compra: number;
-  t_vl_multiplo: number;
+  t_vl_multiplo: number | string;
 }
 
 export interface ShoppingList {
@@ -14,46 +17,18 @@ export interface ShoppingList {
   produtos: ListProduct[];
 }
 
-const catalogue: Omit<ListProduct, 't_qt_lista_compra'>[] = [
-  {
-    t_cd_produto: 78901,
-    t_nm_produto: 'Café torrado e moído 500 g',
-    t_ds_foto: 'produto-78901.png',
-    t_vl_multiplo: 1,
-  },
-  {
-    t_cd_produto: 78902,
-    t_nm_produto: 'Leite integral 1 L',
-    t_ds_foto: 'produto-78902.png',
-    t_vl_multiplo: 12,
-  },
-  {
-    t_cd_produto: 78905,
-    t_nm_produto: 'Arroz tipo 1 5 kg',
-    t_ds_foto: 'produto-78905.png',
-    t_vl_multiplo: 1,
-  },
-  {
-    t_cd_produto: 78906,
-    t_nm_produto: 'Banana prata kg',
-    t_ds_foto: 'produto-78906.png',
-    t_vl_multiplo: 0.5,
-  },
-];
-
-const withQuantity = (code: number, quantity: number): ListProduct => {
-  const known = catalogue.find((entry) => entry.t_cd_produto === code);
+/** A catalogue entry (or a generic one) with a count, as a list holds it. */
+export function listProduct(code: unknown, quantity: number): ListProduct {
+  const id = productCode(code);
+  const known = findProduct(id);
   return {
-    t_cd_produto: code,
-    t_nm_produto: known?.t_nm_produto ?? `Produto ${code}`,
-    t_ds_foto: known?.t_ds_foto ?? `produto-${code}.png`,
+    t_cd_produto: id,
+    t_nm_produto: known?.t_nm_produto ?? `Produto ${id}`,
+    t_ds_foto: known?.picture ?? `produto-${id}.png`,
     t_vl_multiplo: known?.t_vl_multiplo ?? 1,
     t_qt_lista_compra: quantity,
   };
-};
-
-/** A catalogue entry (or a generic one) with a quantity, as a list holds it. */
-export const listProduct = withQuantity;
+}
 
 /** Each user's shopping lists with their items, and the next list code to hand out. */
 export function shoppingListsSeed() {
@@ -63,9 +38,10 @@ export function shoppingListsSeed() {
         {
           cd_lista: 301,
           nm_lista: 'Compras do mês',
-          produtos: [withQuantity(78905, 2), withQuantity(78901, 1), withQuantity(78902, 12)],
+          produtos: [listProduct(78905, 2), listProduct(78901, 1), listProduct(78902, 12)],
         },
-        { cd_lista: 302, nm_lista: 'Churrasco de domingo', produtos: [withQuantity(78906, 1.5)] },
+        // The banana is sold in steps of half a kilo: 3 steps are 1.5 kg.
+        { cd_lista: 302, nm_lista: 'Churrasco de domingo', produtos: [listProduct(78906, 3)] },
       ],
     } as Record<string, ShoppingList[]>,
     nextListCode: 303,

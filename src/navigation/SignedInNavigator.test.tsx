@@ -130,13 +130,15 @@ describe('the offers header', () => {
 });
 
 describe('OfflineNavigator', () => {
-  it('starts on "Lista" and keeps its bar on the barcode scanner', () => {
+  it('starts on "Lista" and keeps its bar on the barcode scanner', async () => {
     renderTabs(OfflineNavigator, { settings: runningCampaign });
     expect(screen.getByText(RouteNames.SHOPPING_LIST_SCREEN)).toBeOnTheScreen();
     expect(tabLabels()).toEqual(['Lista', 'Aniversário', 'News', 'Notificações']);
 
     open(RouteNames.SHOPPING_LIST_STACK, RouteNames.BARCODE_SCANNER_SCREEN);
-    expect(screen.getByText(RouteNames.BARCODE_SCANNER_SCREEN)).toBeOnTheScreen();
+    // The scanner asks for the camera permission as it opens.
+    await act(async () => undefined);
+    expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.BARCODE_SCANNER_SCREEN);
     expect(tabLabels()).toEqual(['Lista', 'Aniversário', 'News', 'Notificações']);
   });
 

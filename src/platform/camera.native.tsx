@@ -1,9 +1,16 @@
-import { Camera as ExpoCamera, CameraView } from 'expo-camera';
+import { Camera as ExpoCamera, CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useImperativeHandle, useRef } from 'react';
 
 import type { Camera, CameraPreviewProps } from './camera.types';
 
-function Preview({ ref, facing, ratio, style }: CameraPreviewProps) {
+function Preview({
+  ref,
+  facing,
+  ratio,
+  style,
+  barcodeTypes,
+  onBarcodeScanned,
+}: CameraPreviewProps) {
   const view = useRef<CameraView>(null);
   useImperativeHandle(
     ref,
@@ -16,7 +23,25 @@ function Preview({ ref, facing, ratio, style }: CameraPreviewProps) {
     }),
     [],
   );
-  return <CameraView ref={view} facing={facing} ratio={ratio} style={style} />;
+  const reading = onBarcodeScanned && barcodeTypes && barcodeTypes.length > 0;
+  return (
+    <CameraView
+      ref={view}
+      facing={facing}
+      ratio={ratio}
+      style={style}
+      barcodeScannerSettings={reading ? { barcodeTypes: [...barcodeTypes] } : undefined}
+      onBarcodeScanned={
+        reading
+          ? (result: BarcodeScanningResult) => {
+              // The scanner reports only the asked types; the check keeps the contract plain.
+              const type = barcodeTypes.find((asked) => asked === result.type);
+              if (type) onBarcodeScanned({ type, data: result.data });
+            }
+          : undefined
+      }
+    />
+  );
 }
 
 export const camera: Camera = {

@@ -6,4 +6,6 @@ export type {
   CameraPreviewHandle,
   CameraPreviewProps,
   CapturedPicture,
+  BarcodeType,
+  ScannedBarcode,
 } from './camera.types';

@@ -1,21 +1,36 @@
-import { useImperativeHandle } from 'react';
+import { useEffect, useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { Camera, CameraPreviewProps, CapturedPicture } from './camera.types';
+import type {
+  BarcodeType,
+  Camera,
+  CameraPreviewProps,
+  CapturedPicture,
+  ScannedBarcode,
+} from './camera.types';
 import { SAMPLE_IMAGE_URI } from './sampleImage';
 import { registerWebControl } from './webControls';
 
 /*
  * The browser stand-in of the camera: the permission answers what a test set (granted unless
  * told otherwise), the preview is a dark box, and each picture taken is the next one queued
- * (the sample picture when none is). The preview's label tells which camera it shows.
+ * (the sample picture when none is). The preview's label tells which camera it shows. A test can
+ * hold the permission question open, and show a barcode to the previews on screen: only those
+ * reading that type get it.
  */
 
 type NextPicture = CapturedPicture | 'error';
 
-let permission: 'granted' | 'denied' = 'granted';
+type PermissionAnswer = 'granted' | 'denied';
+
+let permission: PermissionAnswer = 'granted';
 let permissionRequests = 0;
 let pictures: NextPicture[] = [];
+let holdingPermission = false;
+let waitingForPermission: ((granted: boolean) => void)[] = [];
+
+/** The code readers of the previews on screen. */
+const readers = new Set<(code: ScannedBarcode) => boolean>();
 
 function takePicture(): Promise<CapturedPicture> {
   const next = pictures.shift() ?? { uri: SAMPLE_IMAGE_URI, width: 10, height: 14 };
@@ -24,8 +39,20 @@ function takePicture(): Promise<CapturedPicture> {
     : Promise.resolve(next);
 }
 
-function Preview({ ref, facing, style }: CameraPreviewProps) {
+function Preview({ ref, facing, style, barcodeTypes, onBarcodeScanned }: CameraPreviewProps) {
   useImperativeHandle(ref, () => ({ takePicture }), []);
+  useEffect(() => {
+    if (!onBarcodeScanned || !barcodeTypes || barcodeTypes.length === 0) return undefined;
+    const reader = (code: ScannedBarcode) => {
+      if (!barcodeTypes.includes(code.type)) return false;
+      onBarcodeScanned(code);
+      return true;
+    };
+    readers.add(reader);
+    return () => {
+      readers.delete(reader);
+    };
+  }, [onBarcodeScanned, barcodeTypes]);
   return (
     <View
       accessibilityLabel={facing === 'front' ? 'Câmera frontal' : 'Câmera traseira'}
@@ -35,16 +62,39 @@ function Preview({ ref, facing, style }: CameraPreviewProps) {
 }
 
 export const camera: Camera = {
-  requestPermission: async () => {
+  requestPermission: () => {
     permissionRequests += 1;
-    return permission === 'granted';
+    if (holdingPermission) {
+      return new Promise((resolve) => waitingForPermission.push(resolve));
+    }
+    return Promise.resolve(permission === 'granted');
   },
   Preview,
 };
 
 export const cameraControl = {
-  setPermission(answer: 'granted' | 'denied'): void {
+  setPermission(answer: PermissionAnswer): void {
     permission = answer;
+  },
+  /** Leaves the next permission questions open until `answerPermission`. */
+  holdPermission(): void {
+    holdingPermission = true;
+  },
+  /** Answers the open permission questions; later ones are answered at once again. */
+  answerPermission(answer: PermissionAnswer): void {
+    holdingPermission = false;
+    permission = answer;
+    const waiting = waitingForPermission;
+    waitingForPermission = [];
+    waiting.forEach((resolve) => resolve(answer === 'granted'));
+  },
+  /** Shows a code to the camera; tells how many previews read it. */
+  showBarcode(type: BarcodeType, data: string): number {
+    let read = 0;
+    [...readers].forEach((reader) => {
+      if (reader({ type, data })) read += 1;
+    });
+    return read;
   },
   permissionRequests: (): number => permissionRequests,
   /** The pictures the next captures give, in order; 'error' makes a capture fail. */
@@ -55,6 +105,9 @@ export const cameraControl = {
     permission = 'granted';
     permissionRequests = 0;
     pictures = [];
+    holdingPermission = false;
+    waitingForPermission.forEach((resolve) => resolve(false));
+    waitingForPermission = [];
   },
 };
 

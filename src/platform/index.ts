@@ -21,6 +21,8 @@ export type {
   CameraPreviewHandle,
   CameraPreviewProps,
   CapturedPicture,
+  BarcodeType,
+  ScannedBarcode,
 } from './camera';
 export { imageLibrary } from './imageLibrary';
 export type { ImageLibrary } from './imageLibrary';

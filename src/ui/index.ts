@@ -13,3 +13,4 @@ export * from './fields';
 export * from './icons';
 export { If } from './If';
 export * from './forms';
+export * from './lists';

@@ -36,6 +36,10 @@ export {
   useGetAllShoppingList,
   useAddShoppingListProduct,
   shoppingListKeys,
+  normaliseProductId,
+  sameProduct,
+  rejectErrorEnvelope,
+  ShoppingListRefusal,
 } from './shoppingList';
 export type {
   AddShoppingListProductArgs,

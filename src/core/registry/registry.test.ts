@@ -343,9 +343,15 @@ describe('ShoppingListService', () => {
   it.each([
     ['no content', {}],
     ['no results', { content: { type: 'success' } }],
-    ['empty results', { content: { type: 'error', results: [] } }],
+    ['empty results', { content: { type: 'success', results: [] } }],
   ])('reads an answer with %s as no lists', async (_label, body) => {
     await server.fault({ method: 'GET', path: '/market/v1/lista-compras', status: 200, body });
     expect(await fetchAllShoppingList()).toEqual([]);
+  });
+
+  it('fails on an answer that says "error", so the stored lists are not replaced', async () => {
+    const body = { content: { type: 'error', message: 'Indisponível', results: [] } };
+    await server.fault({ method: 'GET', path: '/market/v1/lista-compras', status: 200, body });
+    await expect(fetchAllShoppingList()).rejects.toThrow('Indisponível');
   });
 });

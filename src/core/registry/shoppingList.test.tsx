@@ -1,5 +1,6 @@
 import { act, cleanup, renderHook, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { MEMBER_CPF } from '../../../server/seed/accounts';
@@ -109,7 +110,57 @@ describe('useAddShoppingListProduct', () => {
   });
 });
 
+describe('useAddShoppingListProduct with codes and answers of other forms', () => {
+  it('takes a code with leading zeros for the cached product of that number', async () => {
+    queryClient.setQueryData<ShoppingListContent>(itemsKey(301), {
+      id: 301,
+      products: [product(123), product(78905)],
+    });
+    await save({ shoppingListId: 301, product: { ...product(123, 4), id: '00123' as never } });
+    expect(cachedItems(301)?.products).toEqual([product(123, 4), product(78905)]);
+    expect(shownToasts()).toEqual([UPDATED]);
+  });
+
+  it('takes an "error" answer for a failure', async () => {
+    const before: ShoppingListContent = { id: 301, products: [product(78905)] };
+    queryClient.setQueryData(itemsKey(301), before);
+    await server.fault({
+      method: 'POST',
+      path: '/market/v2/lista-compra/301/produto',
+      body: { content: { type: 'error', message: 'Produto inválido', results: [] } },
+    });
+    expect(await save({ shoppingListId: 301, product: product(78906) })).toBeInstanceOf(Error);
+    expect(cachedItems(301)).toEqual(before);
+    expect(shownToasts()).toEqual([FAILED]);
+  });
+});
+
 describe('useGetAllShoppingList', () => {
+  it('keeps the stored lists when the answer says "error"', async () => {
+    const stored = [{ codigoLista: 9, nomeLista: 'Guardada', quantidade: 1 }];
+    await keyValueStore.setItem('query-store:shoppings-lists', JSON.stringify(stored));
+    await server.fault({
+      method: 'GET',
+      path: '/market/v1/lista-compras',
+      body: { content: { type: 'error', message: 'Indisponível', results: [] } },
+    });
+    // A cache without retries, so the failure shows at once.
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const { result, unmount } = renderHook(() => useGetAllShoppingList(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <QueryClientProvider client={client}>{children}</QueryClientProvider>
+      ),
+    });
+    await waitFor(() => expect(result.current.isFetched).toBe(true));
+    await waitFor(() => expect(result.current.fetchStatus).toBe('idle'));
+    expect(result.current.data).toEqual(stored);
+    expect(JSON.parse((await keyValueStore.getItem('query-store:shoppings-lists')) ?? '')).toEqual(
+      stored,
+    );
+    unmount();
+    client.clear();
+  });
+
   it('gives the summaries and mirrors them on the device', async () => {
     const { result } = renderHook(() => useGetAllShoppingList(), { wrapper });
     await waitFor(() => expect(result.current.data).toHaveLength(2));

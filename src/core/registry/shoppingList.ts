@@ -96,9 +96,46 @@ export const ShoppingListService = () => ({
   },
 });
 
+/**
+ * The request frame resolves every 2xx answer; a list answer that says "error" is a failure all
+ * the same, so that nothing in the cache or on the device is changed by it.
+ */
+export class ShoppingListRefusal extends Error {
+  constructor(message?: string | null) {
+    super(message || 'A operação da lista de compras foi recusada.');
+    this.name = 'ShoppingListRefusal';
+  }
+}
+
+export function rejectErrorEnvelope<T>(body: T): T {
+  const content = (body as { content?: { type?: unknown; message?: string | null } } | null)
+    ?.content;
+  if (content?.type === 'error') throw new ShoppingListRefusal(content.message);
+  return body;
+}
+
+/**
+ * A product code as one product has it everywhere: a whole decimal number without leading
+ * zeros ("00123" and 123 are the same product). Anything that is not such a number is no code.
+ */
+export function normaliseProductId(value: unknown): number | undefined {
+  if (typeof value === 'number')
+    return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
+  if (typeof value !== 'string' || !/^\s*\d+\s*$/.test(value)) return undefined;
+  const id = Number(value.trim());
+  return Number.isSafeInteger(id) ? id : undefined;
+}
+
+/** Whether two codes name one product; codes that are no number must match exactly. */
+export function sameProduct(a: unknown, b: unknown): boolean {
+  const left = normaliseProductId(a);
+  const right = normaliseProductId(b);
+  return left === undefined && right === undefined ? a === b : left === right;
+}
+
 /** The user's lists, in the server's order; none when the answer holds no results. */
 export async function fetchAllShoppingList(): Promise<ShoppingListSummary[]> {
-  const body = await ShoppingListService().buscarListas();
+  const body = rejectErrorEnvelope(await ShoppingListService().buscarListas());
   const results = body?.content?.results;
   if (!Array.isArray(results) || results.length === 0) return [];
   return results.map((result) => ({
@@ -140,17 +177,24 @@ const FAILED = 'Ocorreu um erro ao adicionar o produto na lista, tente novamente
 export function useAddShoppingListProduct() {
   const client = useQueryClient();
   return useMutation<unknown, Error, AddShoppingListProductArgs>({
-    mutationFn: ({ shoppingListId, product }) =>
-      ShoppingListService().salvarProdutoLista(shoppingListId, product.id, product.quantity),
-    onSuccess: (_answer, { shoppingListId, product }) => {
+    mutationFn: async ({ shoppingListId, product }) =>
+      rejectErrorEnvelope(
+        await ShoppingListService().salvarProdutoLista(
+          shoppingListId,
+          product.id,
+          product.quantity,
+        ),
+      ),
+    onSuccess: (_answer, { shoppingListId, product: given }) => {
+      const product = { ...given, id: normaliseProductId(given.id) ?? given.id };
       const key = shoppingListKeys.item(shoppingListId);
       const cached = client.getQueryData<ShoppingListContent>(key);
       const products = cached?.products ?? [];
-      const present = products.some((item) => item.id === product.id);
+      const present = products.some((item) => sameProduct(item.id, product.id));
       client.setQueryData<ShoppingListContent>(key, {
         id: shoppingListId,
         products: present
-          ? products.map((item) => (item.id === product.id ? product : item))
+          ? products.map((item) => (sameProduct(item.id, product.id) ? product : item))
           : [product, ...products],
       });
       showToast(present ? UPDATED : ADDED, 'short');

@@ -4,6 +4,7 @@
  */
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { ShoppingListProduct } from '@/core/registry';
 import type { LegalTextKey } from '@/core/services';
 
 import type { RouteNames } from './RouteNames';
@@ -81,9 +82,12 @@ export interface ShoppingListDetailParams {
   nomeLista?: string;
 }
 
+/** A product the scanner found: a list product without a stored quantity yet. */
+export type ScannedProduct = Omit<ShoppingListProduct, 'quantity'> & { quantity?: number };
+
 export interface BarcodeScannerParams {
   /** Adds the scanned product to the open list (the scanner goes back first). */
-  onAddProduto(product: object, count: number): void;
+  onAddProduto(product: ScannedProduct, count: number): void;
 }
 
 export interface NewsShowParams {

@@ -18,6 +18,8 @@ export interface FormTextInputProps extends TextInputProps {
   icon?: () => ReactNode;
   /** Called when the icon is pressed (editable box only). */
   onPressIcon?: () => void;
+  /** What the icon button does, for screen readers. */
+  iconLabel?: string;
   /** The text box, so a form can move focus to it. */
   ref?: Ref<TextInput>;
 }
@@ -32,6 +34,7 @@ export function FormTextInput({
   disabled = false,
   icon,
   onPressIcon,
+  iconLabel,
   ref,
   ...inputProps
 }: FormTextInputProps) {
@@ -58,7 +61,11 @@ export function FormTextInput({
           />
           {icon ? (
             <S.IconContainer>
-              <S.Icon onPress={onPressIcon} accessibilityRole="button">
+              <S.Icon
+                onPress={onPressIcon}
+                accessibilityRole="button"
+                accessibilityLabel={iconLabel}
+              >
                 {icon()}
               </S.Icon>
             </S.IconContainer>

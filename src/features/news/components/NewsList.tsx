@@ -1,11 +1,10 @@
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { EmptyListMessage, theme } from '@/ui';
+import { EmptyListMessage, theme, useHidingStickyHeader } from '@/ui';
 
 import type { NewsCategoryItem } from '../api/schemas';
 import type { NewsListItem } from '../lib/formatNews';
-import { useHidingStickyHeader } from './hidingStickyHeader';
 import { News } from './News';
 import { NewsFilters } from './NewsFilters';
 

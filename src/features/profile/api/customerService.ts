@@ -38,12 +38,15 @@ const phoneText = (value: unknown) =>
     ? String(value ?? '')
     : formatPhone(String(value));
 
+/** The message to a branch's customer service; the service lays it out as the request body. */
+export type SacMessage = SacForm;
+
 /** The message to the branch's customer service, from the user and the branch information. */
 export function buildSacMessage(
   user: AuthUser | undefined,
   branch: StoreDetail,
   textoSac: string,
-): SacForm {
+): SacMessage {
   const cpf = String(user?.cpf ?? '').padStart(11, '0');
   return {
     informacoesFilial: branch,
@@ -64,7 +67,7 @@ export class MessageNotSent extends Error {
 /** An "error" answer counts as not sent, like a failed request. */
 export function useSendSacMessage() {
   return useMutation({
-    mutationFn: async (form: SacForm) => {
+    mutationFn: async (form: SacMessage) => {
       const answer = (await UserAccountService().sendEmailSac(form)) as
         ListEnvelope<unknown> | null | undefined;
       if (answer?.content?.type === 'error') throw new MessageNotSent(answer.content.message ?? '');

@@ -36,10 +36,13 @@ export function initialUserInfoValues(user: AuthUser): UserInfoValues {
   };
 }
 
-/** A typed day "DD/MM/YYYY" (any separators) at local midnight, or null. */
+/** The typed day: day, month and year in two, two and four digits, with or without separators. */
+const TYPED_DAY = /^(\d{2})\D?(\d{2})\D?(\d{4})$/;
+
+/** A typed day "DD/MM/YYYY" at local midnight, or null when it is no day of the calendar. */
 export function readBirthDate(text: string | undefined): Date | null {
-  const [day, month, year] = (text ?? '').split(/\D+/).filter(Boolean).map(Number);
-  if (!day || !month || !year || String(year).length !== 4) return null;
+  const [, day, month, year] = TYPED_DAY.exec(text?.trim() ?? '')?.map(Number) ?? [];
+  if (!day || !month || !year) return null;
   const date = new Date(year, month - 1, day);
   const sameDay =
     date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;

@@ -9,19 +9,17 @@ import { CameraProvider, CameraScreen, registrationRoutes } from '@/features/mem
 import { ImageGalleryScreen, MyOffersScreen, NichePreferencesScreen } from '@/features/offers';
 import { defaultStackScreenOptions, renderRoutes, type RouteTable } from '@/ui/navigation';
 
+import { ExtratoChequeScreen } from '../screens/ExtratoChequeScreen';
+import { ExtratoConcessaoScreen } from '../screens/ExtratoConcessaoScreen';
+import { FinancialInformationScreen } from '../screens/FinancialInformationScreen';
+import { LeftoversReturnPasswordScreen } from '../screens/LeftoversReturnPasswordScreen';
+import { ListaPoliticasScreen } from '../screens/ListaPoliticasScreen';
 import { AvisoCadastroDemitidoScreen } from '../screens/MessageScreen';
 import { ProfileScreen } from '../screens/ProfileScreen';
-import {
-  ExtratoChequeScreen,
-  ExtratoConcessaoScreen,
-  FinancialInformationScreen,
-  LeftoversReturnPasswordScreen,
-  ListaPoliticasScreen,
-  PurchaseHistoryScreen,
-  SacScreen,
-  UpdatePasswordScreen,
-  UserInfoScreen,
-} from '../screens/placeholders';
+import { PurchaseHistoryScreen } from '../screens/PurchaseHistoryScreen';
+import { SacScreen } from '../screens/SacScreen';
+import { UpdatePasswordScreen } from '../screens/UpdatePasswordScreen';
+import { UserInfoScreen } from '../screens/UserInfoScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParams>();
 

@@ -1,0 +1,82 @@
+/*
+ * The account forms of the "Mais" tab in the browser build: personal data and the app password
+ * of the customer, customer service and the policies of the member.
+ */
+import assert from 'node:assert/strict';
+import { after, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { api, closeBrowser, screenshot, withPhone } from './harness';
+
+beforeEach(() => api.reset());
+after(() => closeBrowser());
+
+async function signIn(page: Page, cpf: string, password: string): Promise<void> {
+  await page.getByText('Olá, seja bem-vindo ao').waitFor({ timeout: 15000 });
+  await page.getByLabel('CPF ou E-mail').fill(cpf);
+  await page.getByLabel('Senha', { exact: true }).fill(password);
+  await page.getByRole('button', { name: 'Entrar' }).click();
+}
+
+async function openMais(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Mais' }).click({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Dados Pessoais' }).waitFor({ timeout: 15000 });
+}
+
+test('the customer renames himself, changes the app password and signs in with it', async (t) => {
+  await withPhone(t, {}, async ({ page, errors }) => {
+    await signIn(page, '11144477735', 'senha123');
+    await openMais(page);
+    await page.getByRole('button', { name: 'Dados Pessoais' }).click();
+    const name = page.getByLabel('Nome completo');
+    await name.waitFor({ timeout: 15000 });
+    await name.fill('João Pedro Almeida Neto');
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await page.getByText('Alterações realizadas com sucesso.').first().waitFor({ timeout: 15000 });
+    await page.getByText('João Pedro Almeida Neto').first().waitFor();
+    await screenshot(page, 'personal-data-saved');
+
+    await page.getByRole('button', { name: 'Dados Pessoais' }).click();
+    await page.getByRole('button', { name: 'Senha do aplicativo' }).click();
+    await page.getByLabel('Senha', { exact: true }).fill('nova-senha');
+    await page.getByLabel('Confirmação de senha').fill('nova-senha');
+    await page.getByRole('button', { name: 'Alterar senha' }).click();
+    await page.getByText('Alterações realizadas com sucesso.').first().waitFor({ timeout: 15000 });
+
+    await page.getByRole('tab', { name: 'Mais' }).click();
+    await page.getByRole('button', { name: 'Sair' }).click();
+    await signIn(page, '11144477735', 'nova-senha');
+    await page.getByRole('tab', { name: 'Mais' }).waitFor({ timeout: 15000 });
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('the member writes to customer service and opens a policy document', async (t) => {
+  await withPhone(t, {}, async ({ page, errors }) => {
+    await signIn(page, '52998224725', 'senha123');
+    await openMais(page);
+    await page.getByRole('button', { name: 'Fale Conosco' }).click();
+    await page.getByText('Se desejar, envie-nos uma mensagem:').waitFor({ timeout: 15000 });
+    await page
+      .getByRole('textbox', { name: 'Mensagem' })
+      .fill('Gostaria de saber o horário do sábado.');
+    await page.getByRole('button', { name: 'Enviar mensagem' }).click();
+    await page.getByText('Mensagem enviada!').waitFor({ timeout: 15000 });
+    await screenshot(page, 'sac-sent');
+    const [sent] = await api.requests('/user/v1/user/email-sac');
+    assert.equal(
+      (sent as { body?: { str_message?: string } } | undefined)?.body?.str_message,
+      'Gostaria de saber o horário do sábado.',
+    );
+    await page.getByRole('button', { name: 'OK' }).click();
+    await page.goBack();
+
+    await page.getByRole('tab', { name: 'Mais' }).click();
+    await page.getByRole('button', { name: 'Políticas' }).click();
+    await page.getByRole('button', { name: 'Estatuto Social' }).click({ timeout: 15000 });
+    await page.getByText(' Arraste para o lado').waitFor({ timeout: 15000 });
+    await screenshot(page, 'policies-document');
+    assert.deepEqual(errors, []);
+  });
+});

@@ -1,0 +1,109 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { useAuth } from '@/core/auth';
+import { RouteNames } from '@/core/routes';
+import { setupLocalApi } from '@/testing/localApi';
+import { renderScreens } from '@/testing/render';
+
+import { PurchaseHistoryScreen } from './PurchaseHistoryScreen';
+
+const api = setupLocalApi();
+const MEMBER = '52998224725';
+const HISTORY = `/user/v1/cliente/get-cliente/${MEMBER}/historicoConsumo`;
+const money = (text: string) => text.replace(' ', '\u00a0');
+const month = {
+  vl_total: '200.00',
+  categorias: [
+    { categoria: 'Mercearia', valor: '24.68', savings: '2.00' },
+    { categoria: 'Farmácia', valor: 100, savings: 3.5 },
+    { categoria: 'farmácia', valor: '75.32', savings: 0 },
+  ],
+};
+
+async function open(settings: Record<string, string> = { savings_meter_active: 'true' }) {
+  await api.signIn(MEMBER);
+  useAuth.setState({ user: { cpf: MEMBER, id_associado: true } });
+  renderScreens([{ name: RouteNames.PURCHASE_HISTORY, component: PurchaseHistoryScreen }], {
+    settings: Object.entries(settings).map(([key, value]) => ({ key, value })),
+  });
+}
+
+it('shows the month: total, savings, categories with their shares and colours', async () => {
+  await api.control('POST', '/finance', { cpf: MEMBER, historico: {}, historicoPadrao: month });
+  await open();
+  expect(await screen.findByText(money('R$ 200,00'))).toBeOnTheScreen();
+  expect(screen.getByText('Histórico de Compras')).toBeOnTheScreen();
+  expect(screen.getByText('As vendas podem ser atualizadas em até 24h')).toBeOnTheScreen();
+  expect(await screen.findByText('ECONOMIZÔMETRO')).toBeOnTheScreen();
+  expect(screen.getByText(money('R$ 5,50'))).toBeOnTheScreen();
+  expect(screen.getByText('Perfil de Consumo')).toBeOnTheScreen();
+  expect(screen.getByText('12,3%')).toBeOnTheScreen();
+  expect(screen.getByText('50%')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Farmácia: percentual' })).toHaveStyle({
+    backgroundColor: '#E28C32',
+  });
+  expect(screen.getByRole('button', { name: 'farmácia: percentual' })).toHaveStyle({
+    backgroundColor: '#3AB62A',
+  });
+  const now = new Date();
+  expect(screen.getByText(String(now.getFullYear()))).toBeOnTheScreen();
+  expect(screen.queryByLabelText('Próximo mês')).toBeNull();
+});
+
+it('flips a share to its amount and keeps that face for the name across months', async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  await api.control('POST', '/finance', { cpf: MEMBER, historico: {}, historicoPadrao: month });
+  await open();
+  fireEvent.press(await screen.findByRole('button', { name: 'Mercearia: percentual' }));
+  expect(screen.getByText('12,3%')).toBeOnTheScreen();
+  act(() => jest.advanceTimersByTime(150));
+  expect(screen.getByText(money('R$ 24,68'))).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByLabelText('Mês anterior'));
+  jest.useRealTimers();
+  await waitFor(async () => expect(await api.requests(HISTORY)).toHaveLength(2));
+  expect(await screen.findByRole('button', { name: 'Mercearia: valor' })).toBeOnTheScreen();
+  expect(screen.getByLabelText('Próximo mês')).toBeOnTheScreen();
+});
+
+it('steps back a month with the date in UTC, each month its own request', async () => {
+  await open();
+  await screen.findByText('Perfil de Consumo');
+  fireEvent.press(await screen.findByLabelText('Mês anterior'));
+  await waitFor(async () => expect(await api.requests(HISTORY)).toHaveLength(2));
+  const [first, second] = (await api.requests(HISTORY)).map(
+    (request) => new Date((request.body as { dataReferencia: string }).dataReferencia),
+  );
+  expect((first!.getMonth() + 11) % 12).toBe(second!.getMonth());
+});
+
+it.each<[string, Record<string, string>]>([
+  ['the meter switched off', { savings_meter_active: 'false' }],
+  ['one month of history', { savings_meter_active: 'true', purchase_history_max_months: '1' }],
+])('%s', async (_case, settings) => {
+  await api.signIn(MEMBER);
+  await open(settings);
+  await screen.findByText('Perfil de Consumo');
+  if (settings.savings_meter_active === 'false') {
+    await waitFor(async () =>
+      expect(
+        await api.requests('/auth/v1/app-settings/savings_meter_test_groups/groups'),
+      ).toHaveLength(1),
+    );
+    expect(screen.queryByText('ECONOMIZÔMETRO')).toBeNull();
+  } else {
+    expect(screen.queryByLabelText('Mês anterior')).toBeNull();
+  }
+});
+
+it('an "error" answer shows the zero defaults without a message', async () => {
+  await api.fault({
+    method: 'POST',
+    path: HISTORY,
+    body: { content: { type: 'error', message: 'Falhou', results: [] } },
+  });
+  await open({ savings_meter_active: 'true' });
+  await waitFor(async () => expect(await api.requests(HISTORY)).toHaveLength(1));
+  await waitFor(() => expect(screen.getAllByText(money('R$ 0,00'))).toHaveLength(2));
+  expect(screen.queryByText('Falhou')).toBeNull();
+});

@@ -1,0 +1,64 @@
+import { useNavigation } from '@react-navigation/native';
+import { Keyboard } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { showToast } from '@/platform';
+import { Button } from '@/ui/buttons';
+import { useDialog } from '@/ui/dialog';
+import { KeyboardAwareContainer, PasswordInput } from '@/ui/fields';
+import { useFormHandler } from '@/ui/forms';
+
+import { useUpdatePassword } from '../api/accountForms';
+import { formFields as F, formLabels } from '../forms/UpdatePasswordFormLabels';
+import { UpdatePasswordSchema } from '../forms/UpdatePasswordSchema';
+import { SAVE_FAILED } from './useUserInfoScreen';
+
+const Form = styled.View`
+  padding: 20px;
+  gap: 12px;
+`;
+
+/** Blocked while offline: the new app password counts once the server took its digest. */
+export function useUpdatePasswordScreen() {
+  const navigation = useNavigation();
+  const form = useFormHandler({ formSchemaValidation: UpdatePasswordSchema, formLabels });
+  const { openDialog, renderDialog } = useDialog();
+  const change = useUpdatePassword();
+  const submit = (values: Record<string, unknown>) => {
+    Keyboard.dismiss();
+    if (change.isPending) return;
+    change.mutate(values, {
+      onSuccess: () => {
+        showToast('Alterações realizadas com sucesso.', 'short');
+        navigation.goBack();
+      },
+      onError: () => openDialog(null, SAVE_FAILED),
+    });
+  };
+  return { form, submit, renderDialog };
+}
+
+/** The password of the app account. */
+export function UpdatePasswordScreen() {
+  const { form, submit, renderDialog } = useUpdatePasswordScreen();
+  return (
+    <KeyboardAwareContainer keyboardShouldPersistTaps="always">
+      <Form>
+        <PasswordInput
+          label={formLabels[F.SENHA]}
+          {...form.register(F.SENHA)}
+          {...form.handleNextKey(F.SENHA_CONFIRMACAO)}
+        />
+        <PasswordInput
+          label={formLabels[F.SENHA_CONFIRMACAO]}
+          {...form.register(F.SENHA_CONFIRMACAO)}
+          {...form.handleSendKey(submit)}
+        />
+        <Button primary onPress={form.handleSubmit(submit)}>
+          Alterar senha
+        </Button>
+      </Form>
+      {renderDialog()}
+    </KeyboardAwareContainer>
+  );
+}

@@ -1,0 +1,174 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { useAuth } from '@/core/auth';
+import { useBranch } from '@/core/branch';
+import { RouteNames } from '@/core/routes';
+import { setupLocalApi } from '@/testing/localApi';
+import { renderScreens } from '@/testing/render';
+import { placeholderScreen } from '@/ui/navigation';
+
+import { ListaPoliticasScreen } from './ListaPoliticasScreen';
+import { SacScreen } from './SacScreen';
+
+const api = setupLocalApi();
+const CUSTOMER = '11144477735';
+const SAC = '/user/v1/user/email-sac';
+
+async function openSac(branchId?: number) {
+  await api.signIn(CUSTOMER);
+  useAuth.setState({
+    user: {
+      cpf: '1144477735',
+      nome: 'João Pedro',
+      email: 'joao@example.com',
+      numeroCelular: 47988776655,
+      numeroTelefone: '',
+    },
+  });
+  useBranch.setState(
+    branchId === undefined
+      ? { branch: undefined, city: undefined, style: undefined }
+      : {
+          branch: { id: branchId, name: 'Moinhos', address: 'Rua A' },
+          city: { id: 'Porto Alegre', name: 'Porto Alegre' },
+          style: { title: 'Super', color: '#64BA02', image: 'super.png' },
+        },
+  );
+  renderScreens([{ name: RouteNames.SAC, component: SacScreen }]);
+  await screen.findByText('Fale Conosco');
+}
+
+const typeAndSend = (text: string) => {
+  fireEvent.changeText(screen.getByLabelText('Mensagem'), text);
+  fireEvent.press(screen.getByRole('button', { name: 'Enviar mensagem' }));
+};
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('customer service', () => {
+  it('an empty message asks for one and sends nothing', async () => {
+    await openSac(2);
+    typeAndSend('');
+    expect(
+      await screen.findByText('Favor inserir a mensagem que deseja enviar.'),
+    ).toBeOnTheScreen();
+    expect(await api.requests(SAC)).toEqual([]);
+  });
+
+  it('sends the masked CPF and "<city> - <branch>", then empties the field', async () => {
+    await openSac(2);
+    expect(await screen.findByText('Lauro Becker')).toBeOnTheScreen();
+    expect(screen.getByText('Rua Padre Chagas, 200')).toBeOnTheScreen();
+    typeAndSend(' ');
+    expect(await screen.findByText('Mensagem enviada!')).toBeOnTheScreen();
+    expect(screen.getByText('Sua mensagem foi encaminhada para o SAC.')).toBeOnTheScreen();
+    const body = (await api.lastRequest(SAC)).body as Record<string, string>;
+    expect(body).toMatchObject({
+      str_cpf: '011.444.777-35',
+      str_celular: '(47) 98877-6655',
+      str_telefone: '',
+      str_message: ' ',
+      str_nome: 'João Pedro',
+      str_email: 'joao@example.com',
+    });
+    expect(body).toMatchObject({ str_nmFilial: 'Porto Alegre - Moinhos', str_to: 'Lauro Becker' });
+    expect(screen.getByLabelText('Mensagem')).toHaveProp('value', '');
+  });
+
+  it.each([
+    ['no branch', undefined, undefined],
+    ['a 500', 2, { status: 500 }],
+    ['an "error" envelope', 2, { body: { content: { type: 'error', message: 'x', results: [] } } }],
+  ])('%s: "Erro! " and the text kept', async (_case, branch, fault) => {
+    if (fault) await api.fault({ method: 'POST', path: SAC, ...fault });
+    await openSac(branch);
+    if (branch)
+      await waitFor(async () => expect(await api.requests('/market/v2/stores/2')).toHaveLength(1));
+    typeAndSend('Minha mensagem');
+    expect(await screen.findByText('Ocorreu um erro ao enviar o e-mail.')).toBeOnTheScreen();
+    expect(screen.getByText('Erro! ')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Mensagem')).toHaveProp('value', 'Minha mensagem');
+  });
+});
+
+describe('policies', () => {
+  async function openPolicies() {
+    const rendered = renderScreens([
+      { name: RouteNames.LISTA_POLITICAS_SCREEN, component: ListaPoliticasScreen },
+      { name: RouteNames.IMAGE_GALLERY, component: placeholderScreen('ImageGallery') },
+      { name: RouteNames.LEGAL_TEXT, component: placeholderScreen('legalText') },
+    ]);
+    await screen.findByText('Políticas');
+    return rendered;
+  }
+  const titles = () =>
+    screen.getAllByRole('button').map((button) => button.props.accessibilityLabel as string);
+
+  it('lists the legal texts, the guide and the documents in order; a document opens its pages', async () => {
+    await openPolicies();
+    await screen.findByText('Estatuto Social');
+    expect(titles()).toEqual([
+      'Políticas de Privacidade',
+      'Proposta de Admissão de Cooperado',
+      'Termos de Uso',
+      'Guia do Cooperado',
+      'Regimento Interno',
+      'Estatuto Social',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Regimento Interno' }));
+    const params = await screen.findByText(/"images"/);
+    const { images, title } = JSON.parse(params.props.children as string);
+    expect(title).toBe('Regimento Interno');
+    expect(images).toHaveLength(2);
+    for (const image of images) expect(image.url).toMatch(/\?folder=regimento_interno$/);
+  });
+
+  it('without guide and documents: exactly the three legal texts; one failed document: none', async () => {
+    await api.fault({
+      method: 'GET',
+      path: '/auth/v1/auth/configuracao-geral/link_guia_cooperado',
+      status: 500,
+    });
+    await api.fault({
+      method: 'GET',
+      path: '/auth/v1/auth/documento-personalizado',
+      status: 500,
+      times: 1,
+    });
+    await openPolicies();
+    await waitFor(async () =>
+      expect(await api.requests('/auth/v1/auth/documento-personalizado')).toHaveLength(2),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(titles()).toEqual([
+      'Políticas de Privacidade',
+      'Proposta de Admissão de Cooperado',
+      'Termos de Uso',
+    ]);
+  });
+
+  it('a guide arriving after the documents stands fourth and opens outside the app', async () => {
+    await api.fault({
+      method: 'GET',
+      path: '/auth/v1/auth/configuracao-geral/link_guia_cooperado',
+      delayMs: 300,
+    });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openPolicies();
+    await screen.findByText('Estatuto Social');
+    expect(screen.queryByText('Guia do Cooperado')).toBeNull();
+    fireEvent.press(await screen.findByRole('button', { name: 'Guia do Cooperado' }));
+    expect(titles()[3]).toBe('Guia do Cooperado');
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith('https://www.sorvik.coop.br/guia-do-cooperado.pdf'),
+    );
+  });
+
+  it('opens a legal text with its key', async () => {
+    await openPolicies();
+    fireEvent.press(screen.getByRole('button', { name: 'Termos de Uso' }));
+    expect(await screen.findByText('{"type":"app_termos_uso"}')).toBeOnTheScreen();
+  });
+});

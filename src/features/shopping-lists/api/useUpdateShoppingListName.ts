@@ -1,0 +1,38 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import {
+  rejectErrorEnvelope,
+  shoppingListKeys,
+  ShoppingListService,
+  type ShoppingListSummary,
+} from '@/core/registry';
+import { showToast } from '@/platform';
+
+import { getUniqueString } from '../rules/uniqueName';
+import { namesInUse, type SavedList } from './useCreateShoppingList';
+
+const UPDATED = 'Nome atualizado com sucesso!';
+const FAILED = 'Erro ao atualizar o nome da lista';
+
+/**
+ * Renames a list under a name no other list has (its own current name does not count as taken)
+ * and patches the cached lists.
+ */
+export function useUpdateShoppingListName() {
+  const client = useQueryClient();
+  return useMutation<SavedList, Error, SavedList>({
+    mutationFn: async ({ id, name: typed }) => {
+      const lists = client.getQueryData<ShoppingListSummary[]>(shoppingListKeys.all());
+      const name = getUniqueString(typed.trim(), namesInUse(lists, id));
+      rejectErrorEnvelope(await ShoppingListService().criarOuAtualizarLista(name, id));
+      return { id, name };
+    },
+    onSuccess: ({ id, name }) => {
+      client.setQueryData<ShoppingListSummary[]>(shoppingListKeys.all(), (lists) =>
+        lists?.map((list) => (list.codigoLista === id ? { ...list, nomeLista: name } : list)),
+      );
+      showToast(UPDATED, 'short');
+    },
+    onError: () => showToast(FAILED, 'short'),
+  });
+}

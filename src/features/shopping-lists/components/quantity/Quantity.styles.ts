@@ -1,0 +1,49 @@
+import { Pressable } from 'react-native';
+import { styled } from 'styled-components/native';
+
+import { AppText } from '@/ui';
+import { themeOf } from '@/ui/theme/useAppTheme';
+
+export const Row = styled.View`
+  flex-direction: row;
+  align-items: center;
+`;
+
+export const StepButton = styled(Pressable)`
+  width: 36px;
+  height: 36px;
+  align-items: center;
+  justify-content: center;
+  border-width: 1px;
+  border-color: ${(p) => themeOf(p).colors.primaryText};
+  border-radius: 20px;
+`;
+
+export const Field = styled.TextInput`
+  width: 80px;
+  height: 36px;
+  margin: 0 10px;
+  padding: 0 4px;
+  text-align: center;
+  border-width: 1px;
+  border-color: ${(p) => themeOf(p).colors.borderTextInput};
+  border-radius: 8px;
+  color: ${(p) => themeOf(p).colors.primaryText};
+  font-size: 16px;
+`;
+
+export const ReadOnlyBox = styled.View`
+  width: 80px;
+  height: 36px;
+  margin: 0 10px;
+  align-items: center;
+  justify-content: center;
+  border-width: 1px;
+  border-color: ${(p) => themeOf(p).colors.borderTextInput};
+  border-radius: 8px;
+  background-color: ${(p) => themeOf(p).colors.disabledField};
+`;
+
+export const ReadOnlyText = styled(AppText)`
+  color: ${(p) => themeOf(p).colors.primaryText};
+`;

@@ -1,0 +1,2 @@
+export { useHidingStickyHeader } from './hidingStickyHeader';
+export type { HidingStickyHeader } from './hidingStickyHeader';
