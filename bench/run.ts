@@ -1,7 +1,7 @@
 /*
  * Prints the sizes of the web and Android JS bundles, the time from navigation to the first
  * render of the app root in headless Chromium (median of 5), and, against the local API, the news
- * tab's and the day-offers list's figures and the requests of a signed-in cold start (naming any
+ * tab's, the day-offers list's and the live offer status's figures and the requests of a signed-in cold start (naming any
  * path sent more than once). It measures; it asserts nothing.
  */
 import { spawnSync } from 'node:child_process';
@@ -16,7 +16,7 @@ import { serveStatic } from '../e2e/staticServer';
 import { coldStartRequests, printColdStart } from './coldStart';
 import { BENCH_API_PORT, BENCH_API_URL, startBenchApi, type BenchApi } from './localApi';
 import { measureNews } from './news';
-import { measureDayOffers } from './offers';
+import { measureDayOffers, measureLiveStatusRenders } from './offers';
 
 const root = join(__dirname, '..');
 const expo = join(root, 'node_modules', '.bin', 'expo');
@@ -134,6 +134,10 @@ async function localApiFigures(distDir: string, api: BenchApi): Promise<void> {
     console.log(`day first card:  ${medianLine(day.firstCardMs)}, ${day.groupsTotal} groups`);
     console.log(
       `day cards:       ${day.cardsMounted} mounted of ${day.groupsTotal} with every page loaded`,
+    );
+    const live = await measureLiveStatusRenders(browser, web.url, api);
+    console.log(
+      `status renders:  ${live.renders} card(s) drawn again for one live status update (${live.cardsMounted} mounted of ${live.groupsTotal})`,
     );
     printColdStart(await coldStartRequests(browser, web.url, api));
   } finally {

@@ -160,8 +160,9 @@ test('a message in the foreground shows once, also after home was opened again, 
       await push.evaluate((control, key) => (control as PushControl).press(key), id),
       true,
     );
-    await page.getByText('MyGiftOffers', { exact: true }).waitFor();
-    await page.getByText('{"isFromHomeScreen":true,"offerId":25}', { exact: true }).waitFor();
+    // Birthday offer 25 has no products in the demo data.
+    await page.getByRole('heading', { name: 'Ofertas Especiais para Você' }).waitFor();
+    await page.getByText('No momento não temos ofertas para ativação').waitFor();
     await screenshot(page, 'notifications-push-opened');
     assert.deepEqual(errors, []);
   });

@@ -107,3 +107,53 @@ test('the day offers: cards with the logo, a category, the search, the zoom and 
     assert.deepEqual(errors, []);
   });
 });
+
+interface PushControl {
+  deliver(message: unknown): void;
+  shown(): { id: string }[];
+  press(id: string): boolean;
+}
+
+test('activation follows the live status, and a birthday push opens its offer', async (t) => {
+  await withPhone(t, member, async ({ page, errors }) => {
+    await page.getByRole('tab', { name: 'Ofertas' }).click({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Ofertas do Aplicativo' }).click();
+    await page.getByRole('heading', { name: 'Ofertas Especiais do Aplicativo' }).waitFor();
+    const card = page.getByTestId('offer-card').filter({ hasText: 'Ref. 78930' });
+    await card.getByRole('button', { name: 'Ativar Oferta' }).click();
+    await page.getByText('Oferta enviada para ativação').waitFor();
+    await card.getByRole('button', { name: 'Oferta Pendente' }).waitFor();
+    await screenshot(page, 'offers-activation-pending');
+
+    // The backend confirms the activation and announces it on the channel.
+    await api.control('POST', '/faults', {
+      method: 'POST',
+      path: '/promo/v1/activations',
+      body: [{ offerId: 6301, productId: 78930, status: 'A' }],
+    });
+    await api.control('POST', '/emit', { event: 'offersStatusUpdated', payload: {} });
+    await card.getByRole('button', { name: 'Oferta Ativa - Supermercado' }).waitFor();
+    await screenshot(page, 'offers-activation-active');
+    await api.control('DELETE', '/faults');
+
+    const push = await page.evaluateHandle(
+      () => (globalThis as { trevaloDevice?: { push?: unknown } }).trevaloDevice?.push,
+    );
+    await push.evaluate((control) =>
+      (control as PushControl).deliver({
+        notification: { title: 'Seu presente chegou', body: 'Aproveite.' },
+        data: { destination: 'MY_GIFT_OFFERS', offerId: '55' },
+      }),
+    );
+    await page.waitForFunction((control) => (control as PushControl).shown().length > 0, push);
+    await push.evaluate((control) => {
+      const [shown] = (control as PushControl).shown();
+      return (control as PushControl).press(shown!.id);
+    });
+    await page.getByRole('heading', { name: 'Ofertas Especiais para Você' }).waitFor();
+    await page.getByText('BOLO DE CHOCOLATE 500G').waitFor();
+    assert.equal(await page.getByText('ESPUMANTE BRUT 750ML').count(), 0);
+    await screenshot(page, 'offers-birthday-from-push');
+    assert.deepEqual(errors, []);
+  });
+});

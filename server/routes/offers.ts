@@ -1,7 +1,7 @@
 import type { Request, Response, Router } from 'express';
 
 import type { ServerContext } from '../context';
-import { generatedDayOffers, type SeedOfferGroup } from '../seed/offers';
+import { generatedDayOffers, generatedFromAppOffers, type SeedOfferGroup } from '../seed/offers';
 import { fileAddress } from './fileAddress';
 import { requireUser } from './session';
 
@@ -128,15 +128,22 @@ export function offersRoutes(router: Router, ctx: ServerContext): void {
       },
     );
   bannerFamily('/promo/v2/day-offers', (branchId) => ctx.db().dayOffers[branchId] ?? []);
-  // Fills a branch with `count` generated day-offer groups, in place of its own.
-  ctx.control?.post('/day-offers', (req, res) => {
-    const { branch, count } = req.body ?? {};
-    if (typeof branch !== 'string' || !Number.isInteger(count) || count < 0) {
-      res.status(400).json({ error: 'branch (text) and count (whole number) are required' });
-      return;
-    }
+  // Fills a branch with `count` generated groups of a list, in place of its own.
+  const fill = (name: string, write: (branch: string, count: number) => void) =>
+    ctx.control?.post(`/${name}`, (req, res) => {
+      const { branch, count } = req.body ?? {};
+      if (typeof branch !== 'string' || !Number.isInteger(count) || count < 0) {
+        res.status(400).json({ error: 'branch (text) and count (whole number) are required' });
+        return;
+      }
+      write(branch, count);
+      res.json({ branch, count });
+    });
+  fill('day-offers', (branch, count) => {
     ctx.db().dayOffers[branch] = generatedDayOffers(count);
-    res.json({ branch, count });
+  });
+  fill('from-app-offers', (branch, count) => {
+    ctx.db().fromAppOffers[branch] = generatedFromAppOffers(count);
   });
   bannerFamily('/promo/v2/from-app-offers', (branchId) => ctx.db().fromAppOffers[branchId] ?? []);
   bannerFamily('/promo/v2/for-you-offers', (branchId) => ctx.db().forYouOffers[branchId] ?? []);

@@ -337,7 +337,7 @@ export function activationsSeed(): Record<string, Record<string, Letter>> {
 
 /**
  * `count` day-offer groups for a long list (the bench fills a branch with them): one product
- * each, in turn from the seeded catalogue, so their pictures are served too.
+ * each, with its own code, drawn in turn from the seeded catalogue, whose pictures it shows.
  */
 export function generatedDayOffers(count: number): SeedOfferGroup[] {
   const catalogue = memberBranch().flatMap((item) => item.products);
@@ -345,7 +345,20 @@ export function generatedDayOffers(count: number): SeedOfferGroup[] {
   return Array.from({ length: count }, (_, index) => {
     const base = catalogue[index % catalogue.length]!;
     return group(10000 + index, categories[index % categories.length]!, [
-      { ...base, offerId: 90000 + index, name: `${base.name} ${index + 1}` },
+      { ...base, id: 300000 + index, offerId: 90000 + index, name: `${base.name} ${index + 1}` },
     ]);
   });
+}
+
+/** `count` app-only groups of one product each, still to activate, for a long list. */
+export function generatedFromAppOffers(count: number): SeedOfferGroup<SeedFromAppProduct>[] {
+  return generatedDayOffers(count).map((item, index) => ({
+    ...item,
+    id: 20000 + index,
+    products: item.products.map((base) => ({
+      ...base,
+      offerId: 95000 + index,
+      specialPrice: Math.round(Number(base.price ?? 0) * 80) / 100,
+    })),
+  }));
 }

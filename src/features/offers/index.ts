@@ -9,12 +9,12 @@ export { CategoriesFilter } from './components/CategoriesFilter';
 export { ALL_CATEGORIES, mapCategories } from './api/OfferFilters';
 export type { OfferCategory } from './api/schemas';
 export { useDayCategories } from './api/useDayOffers';
-export {
-  ForYouOffersScreen,
-  FromAppOffersScreen,
-  MyGiftOffersScreen,
-  MyOffersScreen,
-} from './screens/placeholders';
+// The home screen's birthday carousel and card.
+export { useMyGiftOffersBanner } from './api/myGiftQueries';
+export type { MyGiftBanner } from './api/schemas';
+export { ForYouOffersScreen, MyOffersScreen } from './screens/placeholders';
+export { FromAppOffersScreen } from './screens/from-app/FromAppOffersScreen';
+export { MyGiftOffersScreen } from './screens/my-gift/MyGiftOffersScreen';
 export { DayOffersScreen } from './screens/day/DayOffersScreen';
 export { ImageZoom } from './components/zoom/ImageZoom';
 export { ImageGalleryScreen } from './screens/gallery/ImageGalleryScreen';

@@ -1,24 +1,17 @@
-import { useIsFocused } from '@react-navigation/native';
 import {
   useMutation,
   useQueryClient,
   type InfiniteData,
   type QueryKey,
 } from '@tanstack/react-query';
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { AppState } from 'react-native';
 
-import type { Activation } from '@/core/registry';
-import { SocketContext } from '@/core/socket';
-import { showToast } from '@/platform';
-
-import {
-  canShowActivateAllOffersButton,
-  filterOffers,
-  filterUniqueOffers,
-  mapProductToActivate,
-} from './OfferFilters';
-import type { ActivationKey, GroupedOffers, OfferPage, OfferProduct } from './schemas';
+import type {
+  ActivationKey,
+  GroupedOffers,
+  OfferActivation,
+  OfferPage,
+  OfferProduct,
+} from './schemas';
 
 export type OfferPages = InfiniteData<OfferPage>;
 
@@ -32,10 +25,10 @@ const keyOf = (offerId: number, productId: number) => `${offerId}:${productId}`;
  */
 export function writeStatuses(
   data: OfferPages | undefined,
-  answer: readonly Activation[],
+  answer: readonly OfferActivation[],
 ): OfferPages | undefined {
   if (!data) return undefined;
-  const listed = new Map<string, Activation['status']>();
+  const listed = new Map<string, OfferActivation['status']>();
   for (const record of answer) {
     const key = keyOf(record.offerId, record.productId);
     if (!listed.has(key)) listed.set(key, record.status);
@@ -60,7 +53,7 @@ export function writeStatuses(
   return pages.every((next, index) => next === data.pages[index]) ? data : { ...data, pages };
 }
 
-export type ListStatuses = (keys: readonly ActivationKey[]) => Promise<Activation[]>;
+export type ListStatuses = (keys: readonly ActivationKey[]) => Promise<OfferActivation[]>;
 
 /**
  * Asks the statuses of the given keys and writes them into the list cached under `queryKey` (the
@@ -68,138 +61,11 @@ export type ListStatuses = (keys: readonly ActivationKey[]) => Promise<Activatio
  */
 export function useOfferStatusMutation(queryKey: QueryKey, listStatuses: ListStatuses) {
   const client = useQueryClient();
-  return useMutation<Activation[], Error, readonly ActivationKey[], { queryKey: QueryKey }>({
+  return useMutation<OfferActivation[], Error, readonly ActivationKey[], { queryKey: QueryKey }>({
     mutationFn: listStatuses,
     onMutate: () => ({ queryKey }),
     onSuccess: (answer, _keys, context) => {
       client.setQueryData<OfferPages>(context.queryKey, (data) => writeStatuses(data, answer));
     },
   });
-}
-
-/** The real-time channel of the signed-in tabs (an empty record outside them). */
-export const useSocket = () => useContext(SocketContext);
-
-/**
- * While the screen has the focus, `refresh` runs on every status announcement of the channel.
- * Back in the foreground the list is fetched again (`onActive`) and subscribed again; "inactive"
- * closes the channel, "background" keeps it. Blur, unmount and a new `refresh` close it too, and a
- * focused screen then subscribes again with the new `refresh`.
- */
-export function useLiveOfferStatus(refresh: () => void, onActive: () => void): void {
-  const isFocused = useIsFocused();
-  const socket = useSocket();
-  const latestOnActive = useRef(onActive);
-  useEffect(() => {
-    latestOnActive.current = onActive;
-  }, [onActive]);
-
-  useEffect(() => {
-    if (!isFocused) return undefined;
-    socket.onOffersStatusUpdated?.(refresh);
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'active') {
-        latestOnActive.current();
-        socket.onOffersStatusUpdated?.(refresh);
-      } else if (state === 'inactive') {
-        socket.disconnect?.();
-      }
-    });
-    return () => {
-      subscription.remove();
-      socket.disconnect?.();
-    };
-  }, [isFocused, refresh, socket]);
-}
-
-const ACTIVATED = 'Oferta enviada para ativação';
-const ACTIVATION_FAILED = 'Ocorreu um erro ao ativar a oferta.';
-const ALL_ACTIVATED = 'Ofertas ativadas com sucesso!';
-const ALL_FAILED = 'Ocorreu um erro ao ativar as ofertas.';
-
-export interface OfferActivationOptions {
-  /** The list's paged query. */
-  pages: OfferPages | undefined;
-  hasNextPage: boolean;
-  isLoading: boolean;
-  search: string;
-  /** `mutate` of the list's status mutation. */
-  listStatuses: (keys: readonly ActivationKey[]) => void;
-  /** The list's "all" activation call. */
-  activate: (keys: readonly ActivationKey[]) => Promise<void>;
-  /** The keys one card's activation sends. */
-  keysForOffer: (product: OfferProduct, group: GroupedOffers) => ActivationKey[];
-  /** The keys "activate all" sends for the shown groups. */
-  keysForAll: (shown: readonly GroupedOffers[]) => ActivationKey[];
-}
-
-/**
- * What an activation list hands its screen: the loaded and shown groups, the status refresh, the
- * activation of one offer and of all shown offers (each always resolving, after its toast), and
- * whether "activate all" shows. The refresh runs at the start and whenever the loaded groups
- * change; its identity changes only then.
- */
-export function useOfferActivation({
-  pages,
-  hasNextPage,
-  isLoading,
-  search,
-  listStatuses,
-  activate,
-  keysForOffer,
-  keysForAll,
-}: OfferActivationOptions) {
-  const loadedGroups = useMemo(
-    () => filterUniqueOffers(pages?.pages.flatMap((page) => page.response) ?? []),
-    [pages?.pages],
-  );
-  const shownGroups = useMemo(() => filterOffers(loadedGroups, search), [loadedGroups, search]);
-
-  const listAllActivations = useCallback(() => {
-    listStatuses(loadedGroups.flatMap((group) => group.products.map(mapProductToActivate)));
-  }, [listStatuses, loadedGroups]);
-
-  useEffect(() => {
-    listAllActivations();
-  }, [listAllActivations]);
-
-  const activateOffer = useCallback(
-    async (product: OfferProduct, group: GroupedOffers) => {
-      const keys = keysForOffer(product, group);
-      try {
-        await activate(keys);
-      } catch {
-        showToast(ACTIVATION_FAILED, 'short');
-        return;
-      }
-      listStatuses(keys);
-      showToast(ACTIVATED, 'short');
-    },
-    [activate, keysForOffer, listStatuses],
-  );
-
-  const activateAllOffers = useCallback(async () => {
-    const keys = keysForAll(shownGroups);
-    // Nothing to activate is no success to report.
-    if (keys.length === 0) return;
-    try {
-      await activate(keys);
-    } catch {
-      showToast(ALL_FAILED, 'short');
-      return;
-    }
-    listAllActivations();
-    showToast(ALL_ACTIVATED, 'short');
-  }, [activate, keysForAll, listAllActivations, shownGroups]);
-
-  const canActivateAllOffers = canShowActivateAllOffersButton(shownGroups, hasNextPage, isLoading);
-
-  return {
-    loadedGroups,
-    shownGroups,
-    listAllActivations,
-    activateOffer,
-    activateAllOffers,
-    canActivateAllOffers,
-  };
 }

@@ -5,6 +5,9 @@ import { ActivationsSchemas, formatImagePath, NumberSchema } from '@/core/regist
 /** "A" active, "P" pending, "U" used, "E" ended, as the activation listing sends them. */
 export type OfferStatus = z.output<typeof ActivationsSchemas.status>;
 
+/** One record of the activation listing: a product's key and its letter. */
+export type OfferActivation = z.output<typeof ActivationsSchemas.activation>;
+
 /**
  * A product's activation state inside a list: a letter, "" while it can still be activated, null
  * while its status is not known yet. Day products carry none.

@@ -11,7 +11,8 @@ import {
   type OfferTabName,
 } from '../hooks/useOfferTabsAvailability';
 import { DayOffersScreen } from '../screens/day/DayOffersScreen';
-import { ForYouOffersScreen, FromAppOffersScreen } from '../screens/placeholders';
+import { FromAppOffersScreen } from '../screens/from-app/FromAppOffersScreen';
+import { ForYouOffersScreen } from '../screens/placeholders';
 import { TabloidsScreen } from '../screens/tabloids/TabloidsScreen';
 
 const TopTabs = createMaterialTopTabNavigator<OffersTopTabParams>();

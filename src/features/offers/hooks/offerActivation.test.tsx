@@ -5,15 +5,11 @@ import { clearShownToasts, shownToasts } from '@/platform/toast.web';
 
 import { providersWrapper } from '@/testing/render';
 
+import { useAppOnlyActivation } from '../testing/appOnlyActivation';
 import { signInOnBranch, testQueryClient } from '../testing/signedIn';
-import { fromAppOffersKeys } from './keys';
-import { useOfferActivation, writeStatuses, type OfferPages } from './offerStatus';
-import type { GroupedOffers, OfferProduct, ProductStatus } from './schemas';
-import {
-  fromAppActivation,
-  useFromAppOffers,
-  useFromAppOffersActivations,
-} from './useFromAppOffers';
+import { fromAppOffersKeys } from '../api/keys';
+import { writeStatuses, type OfferPages } from '../api/offerStatus';
+import type { GroupedOffers, OfferProduct, ProductStatus } from '../api/schemas';
 
 const server = setupLocalApi();
 let client = testQueryClient();
@@ -72,20 +68,7 @@ describe('writeStatuses', () => {
   });
 });
 
-/** The app-only list's data and activation, as its screen wires them. */
-function useAppOnlyList(search = '') {
-  const query = useFromAppOffers();
-  const { mutate } = useFromAppOffersActivations();
-  const activation = useOfferActivation({
-    pages: query.data,
-    hasNextPage: query.hasNextPage,
-    isLoading: query.isLoading,
-    search,
-    listStatuses: mutate,
-    ...fromAppActivation,
-  });
-  return { query, ...activation };
-}
+const useAppOnlyList = useAppOnlyActivation;
 
 const STATUS = '/promo/v1/activations';
 const statusRequests = () => server.requests(STATUS);

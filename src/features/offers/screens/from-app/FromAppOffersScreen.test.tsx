@@ -1,0 +1,207 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, FlatList, type AppStateStatus } from 'react-native';
+
+import { fromAppOffersSeed } from '../../../../../server/seed/offers';
+import { RouteNames } from '@/core/routes';
+import { OFFERS_STATUS_UPDATED, SocketProvider } from '@/core/socket';
+import { clearShownToasts, shownToasts } from '@/platform/toast.web';
+import { setupLocalApi } from '@/testing/localApi';
+import { renderScreens, stubScreen } from '@/testing/render';
+
+import { useFilter } from '../../hooks/useFilter';
+import { signInOnBranch, testQueryClient } from '../../testing/signedIn';
+import { DayOffersScreen } from '../day/DayOffersScreen';
+import { FromAppOffersScreen } from './FromAppOffersScreen';
+
+// The real-time channel goes to the API host; here that is the test server.
+let mockApiHost = '';
+jest.mock('@/core/config', () => {
+  const config = { ...jest.requireActual('@/core/config') };
+  Object.defineProperty(config, 'API_HOST', { get: () => mockApiHost, enumerable: true });
+  return config;
+});
+
+interface Connection {
+  query: Record<string, string>;
+  connected: boolean;
+}
+
+const server = setupLocalApi();
+const LIST = '/promo/v2/from-app-offers/2';
+const STATUS = '/promo/v1/activations';
+const EMPTY = 'No momento não temos ofertas para ativação';
+
+const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+const setAppState = (state: AppStateStatus) =>
+  act(() => appStateListeners.forEach((listener) => listener(state)));
+
+beforeAll(() => {
+  mockApiHost = server.url;
+});
+beforeEach(async () => {
+  appStateListeners.length = 0;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener);
+    return {
+      remove: () => appStateListeners.splice(appStateListeners.indexOf(listener), 1),
+    } as ReturnType<typeof AppState.addEventListener>;
+  });
+  clearShownToasts();
+  useFilter.getState().closeFilter();
+});
+afterEach(() => jest.restoreAllMocks());
+
+function List({ day = false }: { day?: boolean }) {
+  return <SocketProvider>{day ? <DayOffersScreen /> : <FromAppOffersScreen />}</SocketProvider>;
+}
+const DayList = () => <List day />;
+
+function renderList(component = List) {
+  return renderScreens(
+    [
+      { name: RouteNames.FROM_APP_OFFERS, component },
+      { name: RouteNames.HOME, component: stubScreen('home') },
+    ],
+    { queryClient: testQueryClient() },
+  );
+}
+
+const openConnections = async () =>
+  (await server.control<Connection[]>('GET', '/sockets')).filter((item) => item.connected);
+const statusBodies = async () =>
+  (await server.requests(STATUS)).map((request) => (request.body as unknown[]).length);
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+/** Waits until the statuses are filled and the refresh chain has run out. */
+async function settled() {
+  await waitFor(() => expect(screen.queryByTestId('offer-status-loading')).not.toBeOnTheScreen());
+  let count = -1;
+  for (let round = 0; round < 40; round += 1) {
+    await flush();
+    const now = (await server.requests(STATUS)).length;
+    if (now === count) return;
+    count = now;
+  }
+}
+
+describe('FromAppOffersScreen', () => {
+  it('activates an offer: the toast, then the card reads "Oferta Pendente"', async () => {
+    await signInOnBranch(server);
+    renderList();
+    expect(screen.getByText('Ofertas Especiais do Aplicativo')).toBeOnTheScreen();
+    await settled();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Ativar Oferta' })[0]!);
+    expect(await screen.findByRole('button', { name: 'Oferta Pendente' })).toBeOnTheScreen();
+    expect(shownToasts()).toEqual(['Oferta enviada para ativação']);
+    await settled();
+  });
+
+  it('offers "Ativar Todas as Ofertas" only after the empty last page', async () => {
+    await signInOnBranch(server);
+    renderList();
+    await settled();
+    expect(screen.queryByText('Ativar Todas as Ofertas')).not.toBeOnTheScreen();
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    expect(
+      await screen.findByRole('button', { name: 'Ativar Todas as Ofertas' }),
+    ).toBeOnTheScreen();
+    await settled();
+  });
+
+  it('shows the error screen for a page whose product lacks a special price', async () => {
+    await signInOnBranch(server);
+    const [group] = fromAppOffersSeed()['2']!;
+    const { specialPrice: _dropped, ...withoutSpecial } = group!.products[0]!;
+    await server.fault({
+      method: 'GET',
+      path: LIST,
+      body: [{ ...group, products: [withoutSpecial] }],
+    });
+    renderList();
+    expect(await screen.findByText('Ocorreu um erro ao listar suas ofertas')).toBeOnTheScreen();
+    await flush();
+  });
+
+  it('shows a non-member the empty list and only "Todas", without an offer request', async () => {
+    await signInOnBranch(server, { member: false, branch: '5' });
+    renderList();
+    expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Categoria Todas' })).toBeOnTheScreen();
+    await flush();
+    const paths = (await server.requests()).map((request) => request.path);
+    expect(paths.filter((path) => path.startsWith('/promo/v2/from-app-offers'))).toEqual([]);
+    // The status refresh still asks, with no key.
+    expect(await statusBodies()).toContain(0);
+  });
+});
+
+describe('the live status of a focused list', () => {
+  it('opens one connection with the session, refreshes every loaded key on an announcement, also after background and back', async () => {
+    await signInOnBranch(server);
+    renderList();
+    await settled();
+    const open = await openConnections();
+    expect(open).toHaveLength(1);
+    expect(open[0]?.query).toMatchObject({ cdcpf: '52998224725', strtoken: expect.any(String) });
+
+    await server.control('DELETE', '/requests');
+    await server.control('POST', '/emit', { event: OFFERS_STATUS_UPDATED, payload: {} });
+    await waitFor(async () => expect(await statusBodies()).toEqual([10]));
+
+    setAppState('background');
+    setAppState('active');
+    await settled();
+    await server.control('DELETE', '/requests');
+    await server.control('POST', '/emit', { event: OFFERS_STATUS_UPDATED, payload: {} });
+    await waitFor(async () => expect(await statusBodies()).toEqual([10]));
+    await flush();
+    // One registration: one announcement, one refresh.
+    expect(await statusBodies()).toEqual([10]);
+    expect(await openConnections()).toHaveLength(1);
+  });
+
+  it.each([
+    ['"inactive"', () => setAppState('inactive')],
+    [
+      'the loss of focus',
+      (navigation: ReturnType<typeof renderList>['navigation']) =>
+        act(() => navigation.navigate(RouteNames.HOME)),
+    ],
+  ])('closes the channel on %s', async (_label, leave) => {
+    await signInOnBranch(server);
+    const { navigation } = renderList();
+    await settled();
+    expect(await openConnections()).toHaveLength(1);
+    leave(navigation);
+    await waitFor(async () => expect(await openConnections()).toHaveLength(0));
+    await server.control('DELETE', '/requests');
+    await server.control('POST', '/emit', { event: OFFERS_STATUS_UPDATED, payload: {} });
+    await flush();
+    expect(await statusBodies()).toEqual([]);
+  });
+
+  it('reconnects with one registration when the loaded groups change', async () => {
+    await signInOnBranch(server);
+    renderList();
+    await settled();
+    const before = (await server.control<Connection[]>('GET', '/sockets')).length;
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await settled();
+    const sockets = await server.control<Connection[]>('GET', '/sockets');
+    expect(sockets.length).toBeGreaterThan(before);
+    expect(sockets.filter((item) => item.connected)).toHaveLength(1);
+    await server.control('DELETE', '/requests');
+    await server.control('POST', '/emit', { event: OFFERS_STATUS_UPDATED, payload: {} });
+    await waitFor(async () => expect(await statusBodies()).toEqual([10]));
+    await flush();
+    expect(await statusBodies()).toEqual([10]);
+  });
+
+  it('is never opened by the day list', async () => {
+    await signInOnBranch(server);
+    renderList(DayList);
+    await waitFor(() => expect(screen.queryAllByText(/^Ref\. /).length).toBeGreaterThan(0));
+    await flush();
+    expect(await server.control<Connection[]>('GET', '/sockets')).toEqual([]);
+  });
+});
