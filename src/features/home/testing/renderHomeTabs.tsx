@@ -10,11 +10,12 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { ScrollView, Text } from 'react-native';
 
 import { RouteNames } from '@/core/routes';
 import type { SettingEntry } from '@/core/settings';
+import { useLocalStorage } from '@/core/storage';
 import { TestProviders } from '@/testing/render';
 
 /** Shows the route it stands for and the parameters it got: "YourOffers {"isFromHomeScreen":true}". */
@@ -62,10 +63,21 @@ function stackOf(first: ComponentType | null, names: readonly string[]) {
 
 export interface HomeTabsOptions {
   settings?: SettingEntry[];
+  /** Opens this account's storage namespace, as the app does once the user is known. */
+  userStorage?: string | number;
+}
+
+function OpenUserStorage({ code }: { code: string | number }) {
+  const { startUserStorage } = useLocalStorage();
+  useEffect(() => startUserStorage(code), [code, startUserStorage]);
+  return null;
 }
 
 /** Renders `Widget` (in a scroll view, as on the home screen) with the app's providers. */
-export function renderHomeTabs(Widget: ComponentType, { settings }: HomeTabsOptions = {}) {
+export function renderHomeTabs(
+  Widget: ComponentType,
+  { settings, userStorage }: HomeTabsOptions = {},
+) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   // No clean-up timers: nothing keeps running after a test.
   const queryClient = new QueryClient({
@@ -81,6 +93,7 @@ export function renderHomeTabs(Widget: ComponentType, { settings }: HomeTabsOpti
   const NewsStack = stackOf(null, NEWS_ROUTES);
   const result = render(
     <TestProviders queryClient={queryClient} settings={settings}>
+      {userStorage !== undefined ? <OpenUserStorage code={userStorage} /> : null}
       <NavigationContainer ref={navigation}>
         <Tabs.Navigator screenOptions={{ headerShown: false }}>
           <Tabs.Screen name={RouteNames.HOME_STACK} component={HomeStack} />

@@ -13,6 +13,7 @@ import { SorvikAnniversaryCarousel } from '../anniversary/SorvikAnniversaryCarou
 import { BecomeCooperatedBanners } from './BecomeCooperatedBanners';
 import { EcommerceBanners } from './EcommerceBanners';
 import { ExclusiveOffersCarousel } from './ExclusiveOffersCarousel';
+import { MyGiftCarousel } from './MyGiftCarousel';
 import { NewsBanner } from './NewsBanner';
 import { SavingsMeter } from './SavingsMeter';
 import { WeeklyOffersCarousel } from './WeeklyOffersCarousel';
@@ -21,6 +22,7 @@ const server = setupLocalApi();
 
 const EXCLUSIVE = (branch: string) => `/promo/v1/banners/exclusivas-v2/${branch}`;
 const WEEKLY = (branch: string) => `/promo/v1/banners/geral-v2/${branch}`;
+const GIFTS = (branch: string) => `/promo/v1/my-gift/banners/branch/${branch}`;
 const APP_TITLE = 'Ofertas Especiais do Aplicativo';
 const FOR_YOU_TITLE = 'Ofertas Especiais para Você';
 
@@ -120,6 +122,37 @@ describe('ExclusiveOffersCarousel', () => {
   });
 });
 
+describe('MyGiftCarousel', () => {
+  it('shows the member\'s birthday offers; a banner opens its offer, "Ver todas" all of them', async () => {
+    renderHomeTabs(MyGiftCarousel);
+    expect(await screen.findByText('Ofertas para o Meu Aniversário')).toBeOnTheScreen();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Banner' })[0]!);
+    expect(
+      await screen.findByText('MyGiftOffers {"offerId":55,"isFromHomeScreen":true}'),
+    ).toBeOnTheScreen();
+    act(() => screen.unmount());
+
+    renderHomeTabs(MyGiftCarousel);
+    fireEvent.press(await screen.findByRole('button', { name: 'Ver todas' }));
+    expect(await screen.findByText('MyGiftOffers {"isFromHomeScreen":true}')).toBeOnTheScreen();
+  });
+
+  it('asks nothing for a non-member and stays away', async () => {
+    act(() => {
+      useAuth.setState({ user: { ...member, id_associado: false } });
+    });
+    renderHomeTabs(() => (
+      <>
+        <MyGiftCarousel />
+        <WeeklyOffersCarousel />
+      </>
+    ));
+    expect(await screen.findByText('Ofertas de hoje para Moinhos')).toBeOnTheScreen();
+    expect(await requestsTo(GIFTS('2'))).toBe(0);
+    expect(screen.queryByText('Ofertas para o Meu Aniversário')).toBeNull();
+  });
+});
+
 describe('WeeklyOffersCarousel', () => {
   it("titles today's offers with the branch and opens the day list of the banner", async () => {
     renderHomeTabs(WeeklyOffersCarousel);
@@ -159,13 +192,14 @@ describe('refreshing the banners', () => {
     '/file/v1/images/banner-redirect-ecommerce',
     '/file/v1/images/banner-eighty-years-promo',
   ];
-  const lists = [EXCLUSIVE('2'), WEEKLY('2')];
+  const lists = [EXCLUSIVE('2'), WEEKLY('2'), GIFTS('2')];
   const counts = (paths: string[]) => Promise.all(paths.map(requestsTo));
 
   function AllBanners() {
     return (
       <>
         <SorvikAnniversaryCarousel />
+        <MyGiftCarousel />
         <ExclusiveOffersCarousel />
         <WeeklyOffersCarousel />
         <EcommerceBanners />
@@ -177,22 +211,24 @@ describe('refreshing the banners', () => {
   it('a return to the foreground asks the offer lists again, not the pictures or the news', async () => {
     renderHomeTabs(AllBanners, { settings: campaign });
     expect(await screen.findByText(/Sorvik News/)).toBeOnTheScreen();
-    await waitFor(async () => expect(await counts([...lists, ...slugs])).toEqual([1, 1, 1, 1]));
+    await waitFor(async () => expect(await counts([...lists, ...slugs])).toEqual([1, 1, 1, 1, 1]));
 
     comeBackToTheForeground();
-    await waitFor(async () => expect(await counts(lists)).toEqual([2, 2]));
+    await waitFor(async () => expect(await counts(lists)).toEqual([2, 2, 2]));
     expect(await counts([...slugs, '/market/v1/news'])).toEqual([1, 1, 1]);
   });
 
   it('a change of branch asks the offer lists and the pictures for the new branch', async () => {
     renderHomeTabs(AllBanners, { settings: campaign });
-    await waitFor(async () => expect(await counts([...lists, ...slugs])).toEqual([1, 1, 1, 1]));
+    await waitFor(async () => expect(await counts([...lists, ...slugs])).toEqual([1, 1, 1, 1, 1]));
 
     await act(async () => {
       await useBranch.setState({ branch: { id: '5', name: 'Caxias Centro', address: '' } });
     });
     await waitFor(async () =>
-      expect(await counts([EXCLUSIVE('5'), WEEKLY('5'), ...slugs])).toEqual([1, 1, 2, 2]),
+      expect(await counts([EXCLUSIVE('5'), WEEKLY('5'), GIFTS('5'), ...slugs])).toEqual([
+        1, 1, 1, 2, 2,
+      ]),
     );
     expect(await screen.findByText('Ofertas de hoje para Caxias Centro')).toBeOnTheScreen();
   });
