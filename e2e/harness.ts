@@ -58,6 +58,8 @@ export interface PhonePage {
  */
 export async function answerHomePrompts(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
+    // The app's own document only: frames inside it (an article's page) have no storage.
+    if (window.top !== window) return;
     const year = new Date().getFullYear();
     const marks = [
       '@niches_modal_viewed',
