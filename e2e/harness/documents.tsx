@@ -7,9 +7,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { QueryProvider } from '@/core/query';
 import { RouteNames } from '@/core/routes';
 import {
+  CADASTRO_DOCUMENTS,
   CameraProvider,
   CameraScreen,
   DocumentsPicker,
+  RECADASTRO_DOCUMENTS,
   type DocumentsPickerConfig,
 } from '@/features/member-registration';
 import { LoaderProvider, useFormHandler, type FormValues } from '@/ui';
@@ -17,18 +19,8 @@ import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
 
 /** The documents of the membership application and of the member-data update. */
 export const documentConfigs: Record<'cadastro' | 'recadastro', DocumentsPickerConfig> = {
-  cadastro: {
-    photo: { show: true, name: 'foto' },
-    documentFront: { show: true, name: 'comprovanteFoto' },
-    documentBack: { show: true, name: 'comprovanteFotoRgVerso' },
-    proofAddress: { show: false, name: '' },
-  },
-  recadastro: {
-    photo: { show: true, name: 'imagemCooperado' },
-    documentFront: { show: true, name: 'documentoIdentificaoFrente' },
-    documentBack: { show: true, name: 'documentoIdentificaoVerso' },
-    proofAddress: { show: false, name: 'comprovanteResidencia' },
-  },
+  cadastro: CADASTRO_DOCUMENTS,
+  recadastro: RECADASTRO_DOCUMENTS,
 };
 
 /** What a field holds: the start of its data URI and its length, or "vazio". */

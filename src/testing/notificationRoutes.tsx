@@ -64,6 +64,8 @@ const ProfileTab = () => (
     <ProfileStack.Screen name={RouteNames.NOTIFICATIONS_USER} component={Notifications} />
     <ProfileStack.Screen name={RouteNames.FINANCIAL_INFORMATION} component={Named} />
     <ProfileStack.Screen name={RouteNames.RECADASTRO_COOPERADO_SCREEN} component={Named} />
+    <ProfileStack.Screen name={RouteNames.RECADASTRO_EM_PROGRESSO_SCREEN} component={Named} />
+    <ProfileStack.Screen name={RouteNames.SELECT_TOKEN_CONTACT_SCREEN} component={Named} />
   </ProfileStack.Navigator>
 );
 

@@ -2,6 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Linking, Text } from 'react-native';
 
+import { useTokenValidation } from '@/access/token-guard';
+import { useAuth } from '@/core/auth';
 import { RouteNames } from '@/core/routes';
 
 import { focused, focusedTab, navigation, renderRoutes } from '@/testing/notificationRoutes';
@@ -74,12 +76,6 @@ it.each([
     [RouteNames.OFFERS],
   ],
   [
-    'RECADASTRO_COOPERADO_SCREEN',
-    RouteNames.PROFILE_STACK,
-    { screen: RouteNames.RECADASTRO_COOPERADO_SCREEN, initial: false },
-    [RouteNames.PROFILE, RouteNames.RECADASTRO_COOPERADO_SCREEN],
-  ],
-  [
     'FINANCIAL_INFORMATION',
     RouteNames.PROFILE_STACK,
     { screen: RouteNames.FINANCIAL_INFORMATION, initial: false },
@@ -88,6 +84,39 @@ it.each([
 ])('%s opens the tab %s with %j', (destination, tab, params, stack) => {
   tap({ destination });
   expect(focusedTab()).toEqual({ name: tab, params, stack });
+});
+
+describe('"RECADASTRO_COOPERADO_SCREEN" enters the data update as the profile menu does', () => {
+  const member = { cdUsuario: 1001, id_associado: true, cdCliente: 45821, status: 'ATIVO' };
+  afterEach(() => {
+    useAuth.setState({ user: undefined });
+    useTokenValidation.getState().reset();
+  });
+
+  it.each([
+    [
+      'an update in progress',
+      { ...member, statusCadastroApp: 'AGUARDANDO_INTEGRACAO' },
+      false,
+      RouteNames.RECADASTRO_EM_PROGRESSO_SCREEN,
+    ],
+    ['a member with a code of today', member, true, RouteNames.RECADASTRO_COOPERADO_SCREEN],
+    ['a member without one', member, false, RouteNames.SELECT_TOKEN_CONTACT_SCREEN],
+  ])('%s: %s', (_case, user, codeToday, screenName) => {
+    useAuth.setState({ user });
+    if (codeToday) useTokenValidation.getState().set('sms', new Date());
+    tap({ destination: 'RECADASTRO_COOPERADO_SCREEN' });
+    expect(focusedTab()).toMatchObject({
+      name: RouteNames.PROFILE_STACK,
+      stack: [RouteNames.PROFILE, screenName],
+    });
+  });
+
+  it('leads a non-member nowhere', () => {
+    useAuth.setState({ user: { cdUsuario: 1002, id_associado: false } });
+    tap({ destination: 'RECADASTRO_COOPERADO_SCREEN' });
+    expect(focused()?.name).toBe(RouteNames.HOME);
+  });
 });
 
 it.each<[{ destination: string; cdBanner?: string }, string[]]>([

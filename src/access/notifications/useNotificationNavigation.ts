@@ -3,6 +3,8 @@ import { useCallback } from 'react';
 
 import { RouteNames, type AppNavigation } from '@/core/routes';
 
+import { useOpenRecadastroCooperado } from '../member-entries';
+
 import { NotificationDestinations as D } from './NotificationDestinations';
 import { openWebAddress } from './webAddress';
 
@@ -23,6 +25,9 @@ export function offerNumber(value: unknown): number | undefined {
 /** Routes a tapped push notification from the screen that holds the hook. */
 export function useNotificationNavigation() {
   const navigation = useNavigation<AppNavigation>();
+  // The data update is entered as from the profile menu: a blocked member or an update in
+  // progress gets the situation screen, the others the verification or the form.
+  const openRecadastro = useOpenRecadastroCooperado();
 
   const navigate = useCallback(
     (notification: RoutableNotification) => {
@@ -60,10 +65,7 @@ export function useNotificationNavigation() {
           });
           return;
         case D.RECADASTRO_COOPERADO_SCREEN:
-          navigation.navigate(RouteNames.PROFILE_STACK, {
-            screen: RouteNames.RECADASTRO_COOPERADO_SCREEN,
-            initial: false,
-          });
+          openRecadastro();
           return;
         case D.FINANCIAL_INFORMATION:
           navigation.navigate(RouteNames.PROFILE_STACK, {
@@ -99,7 +101,7 @@ export function useNotificationNavigation() {
         // "HOME" and anything unknown lead nowhere.
       }
     },
-    [navigation],
+    [navigation, openRecadastro],
   );
 
   return { navigate };

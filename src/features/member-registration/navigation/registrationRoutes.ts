@@ -2,14 +2,22 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { RouteNames } from '@/core/routes';
 
-import {
-  CadastroCooperadoConclusaoPage,
+import { CadastroCooperadoConclusaoPage } from '../screens/CadastroCooperadoConclusaoPage';
+import { CadastroCooperadoScreen } from '../screens/CadastroCooperadoScreen';
+import { RecadastroCooperadoConclusaoPage } from '../screens/RecadastroCooperadoConclusaoPage';
+import { RecadastroCooperadoScreen } from '../screens/RecadastroCooperadoScreen';
+import { RecadastroSituacaoScreen } from '../screens/RecadastroSituacaoScreen';
+import { ReregisterMessageScreen } from '../screens/ReregisterMessageScreen';
+import { profileStackOnly } from './profileStackOnly';
+
+const CadastroCooperado = profileStackOnly(
   CadastroCooperadoScreen,
-  RecadastroCooperadoConclusaoPage,
+  RouteNames.CADASTRO_COOPERADO_SCREEN,
+);
+const RecadastroCooperado = profileStackOnly(
   RecadastroCooperadoScreen,
-  RecadastroSituacaoScreen,
-  ReregisterMessageScreen,
-} from '../screens/placeholders';
+  RouteNames.RECADASTRO_COOPERADO_SCREEN,
+);
 
 /**
  * The registration screens, for the home and the profile stacks; each stack picks the ones it
@@ -19,7 +27,7 @@ export function registrationRoutes(options: { cadastro?: NativeStackNavigationOp
   return {
     [RouteNames.CADASTRO_COOPERADO_SCREEN]: {
       name: RouteNames.CADASTRO_COOPERADO_SCREEN,
-      component: CadastroCooperadoScreen,
+      component: CadastroCooperado,
       options: options.cadastro,
     },
     [RouteNames.CADASTRO_COOPERADO_CONCLUSAO_SCREEN]: {
@@ -28,7 +36,7 @@ export function registrationRoutes(options: { cadastro?: NativeStackNavigationOp
     },
     [RouteNames.RECADASTRO_COOPERADO_SCREEN]: {
       name: RouteNames.RECADASTRO_COOPERADO_SCREEN,
-      component: RecadastroCooperadoScreen,
+      component: RecadastroCooperado,
     },
     [RouteNames.RECADASTRO_EM_PROGRESSO_SCREEN]: {
       name: RouteNames.RECADASTRO_EM_PROGRESSO_SCREEN,

@@ -1,0 +1,18 @@
+import { CadastroCooperadoConfirmarContatoPage } from '../cadastro/CadastroCooperadoConfirmarContatoPage';
+import { RecadastroCooperadoConclusaoPage } from '../../screens/RecadastroCooperadoConclusaoPage';
+import { LeftoversReturnPasswordPage } from './LeftoversReturnPasswordPage';
+import { RecadastroCooperadoAnexosPage } from './RecadastroCooperadoAnexosPage';
+import { RecadastroCooperadoEnderecoPage } from './RecadastroCooperadoEnderecoPage';
+import { RecadastroCooperadoInfoBasicaPage } from './RecadastroCooperadoInfoBasicaPage';
+import { RecadastroCooperadoTermoAceitePage } from './RecadastroCooperadoTermoAceitePage';
+
+/** The pages of the member-data update, by the names its screen uses. */
+export const RecadastroCooperadoPages = {
+  InfoBasicaPage: RecadastroCooperadoInfoBasicaPage,
+  EnderecoPage: RecadastroCooperadoEnderecoPage,
+  AnexosPage: RecadastroCooperadoAnexosPage,
+  LeftoversReturnPasswordPage,
+  TermoAceitePage: RecadastroCooperadoTermoAceitePage,
+  ConfirmarContatoPage: CadastroCooperadoConfirmarContatoPage,
+  ConclusaoPage: RecadastroCooperadoConclusaoPage,
+};
