@@ -44,7 +44,7 @@ function renderTabs(
   useAuth.setState({ user, accessToken: 'token' });
   // The member-status refresh is not under test here: no query runs or keeps a timer.
   const queryClient = new QueryClient({
-    defaultOptions: { queries: { enabled: false, gcTime: Infinity } },
+    defaultOptions: { queries: { enabled: false, gcTime: Infinity, retry: false } },
   });
   render(
     <QueryClientProvider client={queryClient}>
@@ -135,7 +135,7 @@ describe('the offers header', () => {
 describe('OfflineNavigator', () => {
   it('starts on "Lista" and keeps its bar on the barcode scanner', async () => {
     renderTabs(OfflineNavigator, { settings: runningCampaign });
-    expect(screen.getByText(RouteNames.SHOPPING_LIST_SCREEN)).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.SHOPPING_LIST_SCREEN);
     expect(tabLabels()).toEqual(['Lista', 'Aniversário', 'News', 'Notificações']);
 
     open(RouteNames.SHOPPING_LIST_STACK, RouteNames.BARCODE_SCANNER_SCREEN);
