@@ -88,27 +88,18 @@ const APP_LIST_PATH = `/promo/v2/from-app-offers/${BRANCH}`;
 /**
  * Counts, from the page's React commits, the offer cards drawn again (a card's frame given new
  * props), through the hook React offers its developer tools. A card mounted anew is not counted.
+ * Plain JavaScript text: it runs in the page before the app, untouched by this file's compiler.
  */
-function countCardRenders(): void {
-  const seen = new WeakMap<object, unknown>();
+const COUNT_CARD_RENDERS = `
+(() => {
+  const seen = new WeakMap();
   const state = { renders: 0 };
-  interface Fiber {
-    type: unknown;
-    memoizedProps: Record<string, unknown> | null;
-    stateNode: object | null;
-    child: Fiber | null;
-    sibling: Fiber | null;
-  }
-  const visit = (root: Fiber | null) => {
-    const stack: Fiber[] = root ? [root] : [];
+  const visit = (root) => {
+    const stack = root ? [root] : [];
     while (stack.length > 0) {
-      const fiber = stack.pop()!;
+      const fiber = stack.pop();
       const props = fiber.memoizedProps;
-      if (
-        typeof fiber.type === 'string' &&
-        props?.['data-testid'] === 'offer-card' &&
-        fiber.stateNode
-      ) {
+      if (typeof fiber.type === 'string' && props && props['data-testid'] === 'offer-card' && fiber.stateNode) {
         const before = seen.get(fiber.stateNode);
         if (before !== undefined && before !== props) state.renders += 1;
         seen.set(fiber.stateNode, props);
@@ -117,20 +108,19 @@ function countCardRenders(): void {
       if (fiber.child) stack.push(fiber.child);
     }
   };
-  Object.assign(window, {
-    benchCardRenders: state,
-    __REACT_DEVTOOLS_GLOBAL_HOOK__: {
-      supportsFiber: true,
-      renderers: new Map(),
-      inject: () => 1,
-      checkDCE: () => undefined,
-      onScheduleFiberRoot: () => undefined,
-      onCommitFiberUnmount: () => undefined,
-      onPostCommitFiberRoot: () => undefined,
-      onCommitFiberRoot: (_id: number, root: { current: Fiber }) => visit(root.current),
-    },
-  });
-}
+  window.benchCardRenders = state;
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: (_id, root) => visit(root.current),
+  };
+})();
+`;
 
 /** Cards drawn again so far (see `countCardRenders`). */
 const cardRenders = (page: Page) =>
@@ -157,7 +147,7 @@ export async function measureLiveStatusRenders(
   await api.control('POST', '/from-app-offers', { branch: BRANCH, count: APP_GROUPS });
   const context = await phoneContext(browser);
   try {
-    await context.addInitScript(countCardRenders);
+    await context.addInitScript({ content: COUNT_CARD_RENDERS });
     const page = await context.newPage();
     await page.goto(webUrl);
     await signInAs(page, MEMBER_CPF);

@@ -13,12 +13,22 @@ import { api, closeBrowser, HARNESS_URL, withPhone, screenshot } from './harness
 before(() => api.reset());
 after(() => closeBrowser());
 
+/** The piece has no session: the list tab under the links is answered an empty list. */
+const noLists = () =>
+  api.control('POST', '/faults', {
+    method: 'GET',
+    path: '/market/v1/lista-compras',
+    status: 200,
+    body: { content: { type: 'success', message: '', results: [] } },
+  });
+
 const pieceFor = (link: string) =>
   `${HARNESS_URL}/?screen=deep-link&url=${encodeURIComponent(link)}`;
 
 test('"trevalo://news/15" opens the news item 15 above the news list', async (t) => {
   await withPhone(t, { target: { harness: 'ping' } }, async ({ page, errors }) => {
     // The piece has no session: the item and the (empty) saved news are answered for it.
+    await noLists();
     await api.control('POST', '/faults', {
       method: 'GET',
       path: '/market/v1/news/15',
@@ -68,9 +78,12 @@ test('"trevalo://news/15" opens the news item 15 above the news list', async (t)
 
 test('a link outside the link table opens nothing', async (t) => {
   await withPhone(t, { target: { harness: 'ping' } }, async ({ page, errors }) => {
+    await noLists();
     await page.goto(pieceFor('trevalo://SignedIn/ProfileStack/UpdatePasswordScreen'));
     assert.equal(await page.getByTestId('deep-link-state').innerText(), 'null');
-    await page.getByText('ShoppingListScreen', { exact: true }).waitFor();
+    // The first tab, the lists screen, is all there is.
+    await page.getByText('Não esqueça nada na hora de fazer as compras, faça sua lista.').waitFor();
+    await api.control('DELETE', '/faults');
     assert.deepEqual(errors, []);
   });
 });

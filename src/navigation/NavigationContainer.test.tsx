@@ -4,8 +4,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Pressable, Text } from 'react-native';
 
-import { ShoppingListNavigator } from '@/features/shopping-lists';
-
 import { NavigationContainer } from './NavigationContainer';
 import { placeholderScreen } from '@/ui/navigation';
 import { RouteNames } from '@/core/routes';
@@ -36,6 +34,19 @@ function NewsStack() {
   );
 }
 
+// The list tab as a stand-in too: only where the "list" link lands is under test.
+const Lists = createNativeStackNavigator();
+function ShoppingListStack() {
+  return (
+    <Lists.Navigator>
+      <Lists.Screen
+        name={RouteNames.SHOPPING_LIST_SCREEN}
+        component={placeholderScreen(RouteNames.SHOPPING_LIST_SCREEN)}
+      />
+    </Lists.Navigator>
+  );
+}
+
 function HomeStack() {
   return (
     <Home.Navigator>
@@ -48,7 +59,7 @@ function SignedInTabs() {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name={RouteNames.HOME_STACK} component={HomeStack} />
-      <Tabs.Screen name={RouteNames.SHOPPING_LIST_STACK} component={ShoppingListNavigator} />
+      <Tabs.Screen name={RouteNames.SHOPPING_LIST_STACK} component={ShoppingListStack} />
       <Tabs.Screen name={RouteNames.NEWS_STACK} component={NewsStack} />
     </Tabs.Navigator>
   );

@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 
 import { useAuth, type AuthUser } from '@/core/auth';
 import { SettingKeys, Settings, SettingsContext, type SettingEntry } from '@/core/settings';
+import { LocalStorageProvider } from '@/core/storage';
 import { useFilter } from '@/features/offers';
 
 import { OfflineNavigator } from './OfflineNavigator';
@@ -43,15 +44,17 @@ function renderTabs(
   useAuth.setState({ user, accessToken: 'token' });
   // The member-status refresh is not under test here: no query runs or keeps a timer.
   const queryClient = new QueryClient({
-    defaultOptions: { queries: { enabled: false, gcTime: Infinity } },
+    defaultOptions: { queries: { enabled: false, gcTime: Infinity, retry: false } },
   });
   render(
     <QueryClientProvider client={queryClient}>
       <SettingsContext.Provider value={new Settings(settings)}>
-        {/* Starting away from "Início" keeps the home screen's background work out of these tests. */}
-        <NavigationContainer ref={navigation} initialState={{ routes: [{ name: firstTab }] }}>
-          <Tabs />
-        </NavigationContainer>
+        <LocalStorageProvider>
+          {/* Starting away from "Início" keeps the home screen's background work out of these tests. */}
+          <NavigationContainer ref={navigation} initialState={{ routes: [{ name: firstTab }] }}>
+            <Tabs />
+          </NavigationContainer>
+        </LocalStorageProvider>
       </SettingsContext.Provider>
     </QueryClientProvider>,
   );
@@ -132,7 +135,7 @@ describe('the offers header', () => {
 describe('OfflineNavigator', () => {
   it('starts on "Lista" and keeps its bar on the barcode scanner', async () => {
     renderTabs(OfflineNavigator, { settings: runningCampaign });
-    expect(screen.getByText(RouteNames.SHOPPING_LIST_SCREEN)).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.SHOPPING_LIST_SCREEN);
     expect(tabLabels()).toEqual(['Lista', 'Aniversário', 'News', 'Notificações']);
 
     open(RouteNames.SHOPPING_LIST_STACK, RouteNames.BARCODE_SCANNER_SCREEN);

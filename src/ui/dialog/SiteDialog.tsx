@@ -7,6 +7,10 @@ import { Dialog } from './Dialog';
 export const WEB_SHOP_HOME_URL =
   process.env.EXPO_PUBLIC_WEB_SHOP_URL?.trim() || 'https://loja.sorvik.coop.br';
 
+/** The app's page on the cooperative's site (shared lists point to it), fixed in the build. */
+export const APP_PAGE_URL =
+  process.env.EXPO_PUBLIC_APP_PAGE_URL?.trim() || 'https://www.sorvik.coop.br/aplicativo';
+
 export interface SiteDialogProps {
   visible: boolean;
   /** Hides the dialog (the owner clears its flag). */

@@ -5,7 +5,8 @@ import { RouteNames, type ShoppingListStackParams } from '@/core/routes';
 import { defaultStackScreenOptions, renderRoutes, type RouteTable } from '@/ui/navigation';
 
 import { BarcodeScanner } from '../screens/BarcodeScanner';
-import { ShoppingListDetailScreen, ShoppingListScreen } from '../screens/placeholders';
+import { ShoppingListDetailScreen } from '../screens/ShoppingListDetailScreen';
+import { ShoppingListScreen } from '../screens/ShoppingListScreen';
 
 // The scanner is handed the function that adds its product to the open list; that route's
 // parameter is meant not to be stored, so its warning is kept quiet (and only its warning).

@@ -14,17 +14,7 @@ const SEARCH = '/product/v1/product/pesquisar-produto';
 const DETAIL = RouteNames.SHOPPING_LIST_DETAIL_SCREEN;
 const SCANNER = RouteNames.BARCODE_SCANNER_SCREEN;
 
-// The scanner's route is handed a function on purpose; the app keeps that warning quiet.
-const warn = console.warn;
-beforeEach(() =>
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (!String(args[0]).includes('params.onAddProduto (Function)')) warn(...args);
-  }),
-);
-afterEach(() => {
-  cameraControl.reset();
-  jest.restoreAllMocks();
-});
+afterEach(() => cameraControl.reset());
 
 function openScanner(onAddProduto = jest.fn()) {
   const result = renderScreens(
