@@ -32,3 +32,32 @@ test('"Preferências": a niche marked and reloaded stays marked', async (t) => {
     assert.deepEqual(errors, []);
   });
 });
+
+const SHOP = 'https://loja.sorvik.coop.br';
+
+test('"Minhas Ofertas": two products chosen open together in the web shop\'s search', async (t) => {
+  await withPhone(t, { target: { harness: 'ping' } }, async ({ page, context, errors }) => {
+    // The shop is outside this machine's reach: its page is answered here.
+    await context.route(`${SHOP}/**`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>loja</p>' }),
+    );
+    await page.goto(profileStackOn('MyOffers'));
+    await page.getByRole('heading', { name: 'Minhas Ofertas' }).waitFor({ timeout: 15000 });
+    const boxes = page.getByRole('checkbox', { name: 'Selecionar para comprar no e-commerce' });
+    // The second and third cards hold one product each, so no carousel moves under the click.
+    await boxes.nth(2).waitFor();
+    await boxes.nth(1).click();
+    await page.getByText('1 produto selecionados').waitFor();
+    await boxes.nth(2).click();
+    await page.getByText('2 produtos selecionados').waitFor();
+    await screenshot(page, 'member-offers-two-chosen');
+
+    const [popup] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('button', { name: 'Abrir ofertas selecionadas no E-commerce' }).click(),
+    ]);
+    await popup.waitForLoadState();
+    assert.equal(popup.url(), `${SHOP}/produto/busca?q=79004,79006&currentItem=0&orig=app`);
+    assert.deepEqual(errors, []);
+  });
+});

@@ -103,10 +103,12 @@ test('the bell shows unread notifications; the history marks rows in view read a
     assert.notEqual((await rowStyle(page, 502)).background, LIGHT_BLUE);
     await screenshot(page, 'notifications-history-read');
 
-    // "Ofertas para Você" names the offers for you with its banner.
+    // "Ofertas para Você" opens the offers for you of its banner (none are seeded for it).
     await page.getByText('Ofertas para Você').click();
-    await page.getByText('YourOffers', { exact: true }).waitFor();
-    await page.getByText('{"t_cd_banner":"12"}', { exact: true }).waitFor();
+    await page.getByText('Ofertas Especias para Cooperado').waitFor();
+    const [forYou] = await received('/promo/v2/for-you-offers/2');
+    assert.equal((forYou as { query?: Record<string, unknown> }).query?.banner, '12');
+    await page.getByText('No momento não temos ofertas para ativação').waitFor();
     await screenshot(page, 'notifications-row-opened');
 
     // The count was fetched again with the history: the bell has no dot now.

@@ -4,13 +4,23 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { api, closeBrowser, screenshot, withPhone } from './harness';
-import { MEMBER_BRANCH, seedSignedInUser } from './session';
+import { CUSTOMER_CPF, MEMBER_BRANCH, seedSignedInUser, type StoredBranch } from './session';
 
 before(() => api.reset());
 after(() => closeBrowser());
 
 async function openOffersTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Ofertas' }).click({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Ofertas', exact: true }).click({ timeout: 15000 });
+}
+
+const TOP_TABS = ['Ofertas para Você', 'Ofertas do Aplicativo', 'Ofertas do Dia', 'Tabloides'];
+
+/** The offers tab's own row, left to right. */
+async function topTabs(page: Page): Promise<string[]> {
+  const labels = await page
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((tab) => tab.getAttribute('aria-label') ?? ''));
+  return labels.filter((label) => TOP_TABS.includes(label));
 }
 
 /**
@@ -40,7 +50,7 @@ test('"Tabloides" opens a leaflet in the gallery, and a swipe shows its next pag
     { beforeLoad: (context) => seedSignedInUser(context, { branch: MEMBER_BRANCH }) },
     async ({ page, errors }) => {
       await openOffersTab(page);
-      await page.getByRole('tab', { name: 'Tabloides' }).click();
+      await page.getByRole('tab', { name: 'Tabloides', exact: true }).click();
       await page.getByText('Válidas de 20/12/2026 a 10/01/2027').waitFor();
       await page.getByRole('button', { name: 'Ofertas de Verão' }).click();
 
@@ -61,6 +71,54 @@ test('"Tabloides" opens a leaflet in the gallery, and a swipe shows its next pag
       );
       await page.waitForTimeout(300);
       await screenshot(page, 'offers-tabloid-gallery-second-page');
+      assert.deepEqual(errors, []);
+    },
+  );
+});
+
+test("the member sees the branch's tabs in order, and the birthday gifts before the for-you offers", async (t) => {
+  await withPhone(
+    t,
+    { beforeLoad: (context) => seedSignedInUser(context, { branch: MEMBER_BRANCH }) },
+    async ({ page, errors }) => {
+      await openOffersTab(page);
+      await page.getByText('Ofertas Especias para Cooperado').waitFor({ timeout: 15000 });
+      assert.deepEqual(await topTabs(page), TOP_TABS);
+
+      const cards = page.getByTestId('offer-card');
+      await cards.first().getByText('BOLO DE CHOCOLATE 500G').waitFor();
+      // Four birthday groups, then the first for-you group.
+      await cards.nth(4).getByText('CAFÉ EXTRAFORTE 500G').waitFor();
+      await screenshot(page, 'offers-for-you-birthday-first');
+      assert.deepEqual(errors, []);
+    },
+  );
+});
+
+/** A branch with nothing for anyone: the for-you tab stands alone. */
+const EMPTY_BRANCH: StoredBranch = {
+  branch: { id: '3', name: 'Sertório', address: 'Av. Sertório, 3500' },
+  city: { id: 'Porto Alegre', name: 'Porto Alegre' },
+  style: { title: 'Atacarejo', color: '#E07B00', image: 'formato-atacarejo.png' },
+};
+
+test('someone who is not a member is invited to apply', async (t) => {
+  await withPhone(
+    t,
+    {
+      beforeLoad: (context) =>
+        seedSignedInUser(context, { cpf: CUSTOMER_CPF, branch: EMPTY_BRANCH }),
+    },
+    async ({ page, errors }) => {
+      await openOffersTab(page);
+      await page
+        .getByText(
+          'Caso ainda não seja Cooperado, faça seu cadastro e aproveite as ofertas especiais Para Você.',
+        )
+        .waitFor({ timeout: 15000 });
+      assert.deepEqual(await topTabs(page), ['Ofertas para Você']);
+      await page.getByRole('link', { name: 'Quero ser Cooperado' }).waitFor();
+      await screenshot(page, 'offers-for-you-invitation');
       assert.deepEqual(errors, []);
     },
   );

@@ -151,8 +151,14 @@ test('activation follows the live status, and a birthday push opens its offer', 
       return (control as PushControl).press(shown!.id);
     });
     await page.getByRole('heading', { name: 'Ofertas Especiais para Você' }).waitFor();
-    await page.getByText('BOLO DE CHOCOLATE 500G').waitFor();
-    assert.equal(await page.getByText('ESPUMANTE BRUT 750ML').count(), 0);
+    // The offers tab keeps its for-you list (birthday gifts included) mounted behind this tab:
+    // read the cards of the list under this heading only.
+    const giftList = page.locator(
+      'xpath=//*[@role="heading"][normalize-space()="Ofertas Especiais para Você"]' +
+        '/ancestor::*[.//*[@data-testid="offer-card"]][1]',
+    );
+    await giftList.getByText('BOLO DE CHOCOLATE 500G').waitFor();
+    assert.equal(await giftList.getByText('ESPUMANTE BRUT 750ML').count(), 0);
     await screenshot(page, 'offers-birthday-from-push');
     assert.deepEqual(errors, []);
   });

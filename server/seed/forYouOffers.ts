@@ -118,7 +118,7 @@ export function forYouOffersSeed(): Record<string, ForYouGroup[]> {
 
 /**
  * Birthday gifts that take several pages, for the for-you list that shows them first: branch 1
- * has one page of 3 groups, branch 6 pages of 10, 10 and 3.
+ * has one page of 3 groups, branch 6 pages of 10, 10 and 3, branch 7 pages of 10 and 4.
  */
 export function birthdayPagesSeed(): Record<string, SeedMyGiftGroup[]> {
   const gifts = (count: number, firstId: number, offer: number) =>
@@ -137,5 +137,5 @@ export function birthdayPagesSeed(): Record<string, SeedMyGiftGroup[]> {
         ),
       ],
     }));
-  return { '1': gifts(3, 500, 57), '6': gifts(23, 600, 58) };
+  return { '1': gifts(3, 500, 57), '6': gifts(23, 600, 58), '7': gifts(14, 700, 59) };
 }

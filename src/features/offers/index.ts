@@ -12,7 +12,8 @@ export { useDayCategories } from './api/useDayOffers';
 // The home screen's birthday carousel and card.
 export { useMyGiftOffersBanner } from './api/myGiftQueries';
 export type { MyGiftBanner } from './api/schemas';
-export { ForYouOffersScreen, MyOffersScreen } from './screens/placeholders';
+export { ForYouOffersScreen } from './screens/for-you/ForYouOffersScreen';
+export { MyOffersScreen } from './screens/my-offers/MyOffersScreen';
 export { FromAppOffersScreen } from './screens/from-app/FromAppOffersScreen';
 export { MyGiftOffersScreen } from './screens/my-gift/MyGiftOffersScreen';
 export { DayOffersScreen } from './screens/day/DayOffersScreen';

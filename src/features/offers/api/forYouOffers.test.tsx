@@ -1,3 +1,4 @@
+import { forYouOffersSeed } from '../../../../server/seed/forYouOffers';
 import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { ResponseValidationError } from '@/core/http';
@@ -10,6 +11,9 @@ import { mapCategories } from './OfferFilters';
 import { useForYouCategories, useForYouCountOffers, useForYouOffers } from './useForYouOffers';
 
 const server = setupLocalApi();
+
+/** The for-you categories of branch 2, in the order the seed first names them. */
+const SEEDED_CATEGORIES = [...new Set(forYouOffersSeed()['2']!.map((group) => group.category))];
 const BASE = '/promo/v2/for-you-offers';
 
 function useForYou() {
@@ -86,12 +90,7 @@ it('gives a member the seeded offers, categories and count, statuses not known y
   expect(offers.data?.pages[0]?.response[0]?.products[0]?.status).toBeNull();
   expect(categories.data?.map((category) => category.name)).toEqual([
     'Todas',
-    'MERCEARIA',
-    'FRIOS E LATICÍNIOS',
-    'BEBIDAS',
-    'HORTIFRUTI',
-    'LIMPEZA',
-    'PADARIA',
+    ...SEEDED_CATEGORIES,
   ]);
   expect(count.data).toBe(13);
 });

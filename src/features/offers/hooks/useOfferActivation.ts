@@ -11,10 +11,11 @@ import {
 import type { OfferPages } from '../api/offerStatus';
 import type { ActivationKey, GroupedOffers, OfferProduct } from '../api/schemas';
 
-const ACTIVATED = 'Oferta enviada para ativação';
-const ACTIVATION_FAILED = 'Ocorreu um erro ao ativar a oferta.';
-const ALL_ACTIVATED = 'Ofertas ativadas com sucesso!';
-const ALL_FAILED = 'Ocorreu um erro ao ativar as ofertas.';
+/** The toasts of an activation, shared by every activating list. */
+export const ACTIVATED = 'Oferta enviada para ativação';
+export const ACTIVATION_FAILED = 'Ocorreu um erro ao ativar a oferta.';
+export const ALL_ACTIVATED = 'Ofertas ativadas com sucesso!';
+export const ALL_FAILED = 'Ocorreu um erro ao ativar as ofertas.';
 
 export interface OfferActivationOptions {
   /** The list's paged query. */

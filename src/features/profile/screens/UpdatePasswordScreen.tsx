@@ -21,7 +21,13 @@ const Form = styled.View`
 /** Blocked while offline: the new app password counts once the server took its digest. */
 export function useUpdatePasswordScreen() {
   const navigation = useNavigation();
-  const form = useFormHandler({ formSchemaValidation: UpdatePasswordSchema, formLabels });
+  // Both fields start as empty text: an input that starts without a value and gets one later
+  // changes from uncontrolled to controlled in the browser build.
+  const form = useFormHandler({
+    initialValues: { [F.SENHA]: '', [F.SENHA_CONFIRMACAO]: '' },
+    formSchemaValidation: UpdatePasswordSchema,
+    formLabels,
+  });
   const { openDialog, renderDialog } = useDialog();
   const change = useUpdatePassword();
   const submit = (values: Record<string, unknown>) => {

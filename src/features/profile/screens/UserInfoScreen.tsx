@@ -9,6 +9,7 @@ import {
   FormTextInput,
   KeyboardAwareContainer,
 } from '@/ui/fields';
+import { Spacer } from '@/ui/layout';
 
 import { ProfileHeader } from '../components/ProfileHeader';
 import { ProfileMenuItem } from '../components/ProfileMenuItem';
@@ -17,7 +18,8 @@ import { Form, HeaderArea, Rows } from './UserInfoScreen.styles';
 import { useSignedInUser, useUserInfoScreen } from './useUserInfoScreen';
 
 const phoneMask = { input: (text: string) => removeMask(text) ?? '', output: formatPhone };
-const dateMask = { output: formatDate };
+// Kept as typed, shown masked: the number pad has no "/", so the digits alone become DD/MM/YYYY.
+const dateMask = { input: (text: string) => text, output: formatDate };
 
 /** The membership invitation row, for non-members whose status admits it. */
 function renderQueroSerCooperadoMenu(visible: boolean, onPress: () => void) {
@@ -71,6 +73,7 @@ function UserInfoContent({ user }: { user: NonNullable<ReturnType<typeof useSign
                 maxLength={10}
                 {...form.register(F.DATA_NASCIMENTO, { transform: dateMask })}
               />
+              <Spacer horizontal medium />
               <FormPickerSelect
                 flex={1}
                 label={formLabels[F.SEXO]}
@@ -86,6 +89,7 @@ function UserInfoContent({ user }: { user: NonNullable<ReturnType<typeof useSign
                 maxLength={15}
                 {...form.register(F.CELULAR, { transform: phoneMask })}
               />
+              <Spacer horizontal medium />
               <FormTextInput
                 flex={1}
                 label={formLabels[F.TELEFONE]}

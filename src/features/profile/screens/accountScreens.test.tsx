@@ -116,6 +116,16 @@ describe('personal data', () => {
     });
   });
 
+  it('a birth date typed as digits alone shows as DD/MM/YYYY and is sent as that day', async () => {
+    await open(RouteNames.USER_INFO, UserInfoScreen, CUSTOMER, customer);
+    const birth = screen.getByLabelText('Data de nascimento');
+    fireEvent.changeText(birth, '15061990');
+    expect(birth).toHaveDisplayValue('15/06/1990');
+    save();
+    expect(await screen.findByText('Tela anterior')).toBeOnTheScreen();
+    expect(await lastRecord()).toMatchObject({ dt_nascimento: '1990-06-15T03:00:00.000Z' });
+  });
+
   it.each([
     [
       'the 10 mobile digits typed anew',

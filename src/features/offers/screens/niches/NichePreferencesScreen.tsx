@@ -4,14 +4,14 @@ import { NichesList } from '../../components/niches/NichesList';
 import { NichesListViewType } from '../../components/niches/NichesListViewType';
 import { Container, Header, Intro } from './NichePreferencesScreen.styles';
 
+const INTRO =
+  'Conte-nos um pouco mais sobre suas preferências, marque abaixo o que você gostaria de ver no aplicativo.';
+
 const header = (
   <Header>
     <TitleText accessibilityRole="header">Preferências</TitleText>
     <Spacer size={7} />
-    <Intro>
-      Conte-nos um pouco mais sobre suas preferências, marque abaixo o que você gostaria de ver no
-      aplicativo.
-    </Intro>
+    <Intro>{INTRO}</Intro>
   </Header>
 );
 
