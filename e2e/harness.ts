@@ -59,6 +59,26 @@ export interface PhonePage {
 }
 
 /**
+ * The home screen's one-time prompts (the niches invitation, and on the demo users' birthdays the
+ * birthday card) open over whatever a test visits after signing in. A phone of these tests counts
+ * them as answered already, unless the test asks for them.
+ */
+export async function answerHomePrompts(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    // The app's own document only: frames inside it (an article's page) have no storage.
+    if (window.top !== window) return;
+    const year = new Date().getFullYear();
+    const marks = [
+      '@niches_modal_viewed',
+      ...[1001, 1002].map((code) => `@user-id:${code}/@birthday_card_viewed/${year}`),
+    ];
+    for (const key of marks) {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, 'true');
+    }
+  });
+}
+
+/**
  * A fresh phone-sized page (390×844) with its own storage, on the app (a path) or on one piece
  * of the harness build ({ harness: name }).
  */
@@ -67,6 +87,7 @@ export async function openPhone(
   target: string | { harness: string } = '/',
   /** Runs on the fresh context before the first page loads (seeding storage, say). */
   beforeLoad?: (context: BrowserContext) => Promise<void>,
+  { homePrompts = false }: { homePrompts?: boolean } = {},
 ): Promise<PhonePage> {
   const context = await b.newContext({
     viewport: { width: 390, height: 844 },
@@ -76,6 +97,7 @@ export async function openPhone(
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
   });
+  if (!homePrompts) await answerHomePrompts(context);
   await beforeLoad?.(context);
   const page = await context.newPage();
   const errors: string[] = [];
@@ -100,6 +122,8 @@ export interface PhoneOptions {
   target?: string | { harness: string };
   /** Runs on the fresh context before the first page loads (seeding storage, say). */
   beforeLoad?: (context: BrowserContext) => Promise<void>;
+  /** Leaves the home screen's one-time prompts unanswered (see `answerHomePrompts`). */
+  homePrompts?: boolean;
 }
 
 // The accessibility findings of each page a test runs on, by the screen they were seen on.
@@ -135,7 +159,9 @@ export async function withPhone(
 ): Promise<void> {
   const b = await launchBrowser(t);
   if (!b) return;
-  const phone = await openPhone(b, options.target, options.beforeLoad);
+  const phone = await openPhone(b, options.target, options.beforeLoad, {
+    homePrompts: options.homePrompts,
+  });
   findingsOf.set(phone.page, new Set());
   try {
     await run(phone);

@@ -3,7 +3,7 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { api, closeBrowser, screenshot, withPhone } from './harness';
+import { api, API_URL, closeBrowser, screenshot, withPhone } from './harness';
 import { CUSTOMER_CPF, localDay, MEMBER_CPF, signInAs, tabLabels } from './session';
 
 const CAMPAIGN_TITLE = 'Promoção de Aniversário da Rede Sorvik';
@@ -28,6 +28,15 @@ const settled = (page: Page) =>
   page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running'),
   );
+
+/** Waits until the snack bar carrying `message` has slid in (its own animation runs in script). */
+const barShown = (page: Page, message: string) =>
+  page.waitForFunction((text) => {
+    const node = Array.from(document.querySelectorAll('[data-testid="snack-bar"]')).find((bar) =>
+      bar.textContent?.includes(text),
+    );
+    return node !== undefined && getComputedStyle(node).opacity === '1';
+  }, message);
 
 /** The banners of the carousel framed under `title`. */
 const bannersUnder = (page: Page, title: string) =>
@@ -109,6 +118,92 @@ test('a signed-in cold start asks each path once, the member status among them',
     });
     assert.ok(iconUncovered, 'the menu icon is covered');
     await screenshot(page, 'home-cold-start');
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('the member scrolls the home widgets: offers, the web shop and the latest news', async (t) => {
+  await withPhone(t, { homePrompts: true }, async ({ page, errors }) => {
+    await signInAs(page, MEMBER_CPF);
+    // The niches invitation comes first, once.
+    await page.getByText('Que tal começar assim?', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Vou deixar pra depois' }).click();
+    await page.getByText('Que tal começar assim?').waitFor({ state: 'detached' });
+
+    await page.getByText('Ofertas Especiais do Aplicativo', { exact: true }).waitFor();
+    await page.getByText('Ofertas de hoje para Moinhos', { exact: true }).waitFor();
+    await screenshot(page, 'home-widgets-top');
+
+    const shop = page.getByText('Compre Online', { exact: false }).first();
+    await shop.scrollIntoViewIfNeeded();
+    await bannersUnder(page, 'Faça suas compras com toda comodidade').first().click();
+    await page.getByText('Site Trevalo ', { exact: true }).waitFor();
+    await settled(page);
+    await screenshot(page, 'home-web-shop-dialog');
+    await page.getByRole('button', { name: 'Cancelar' }).click();
+    await page.getByText('Site Trevalo ', { exact: true }).waitFor({ state: 'detached' });
+
+    const [latest] = (await (await fetch(`${API_URL}/market/v1/news?published=true`)).json()) as {
+      title: string;
+    }[];
+    const title = latest?.title ?? '';
+    // The member's data are over two years old: the update prompt lies over the news; later.
+    await barShown(page, 'Sua última atualização cadastral');
+    await page.getByRole('button', { name: 'mais tarde' }).first().click();
+    const newsBanner = page.getByRole('button', { name: title, exact: true });
+    await newsBanner.scrollIntoViewIfNeeded();
+    await settled(page);
+    await screenshot(page, 'home-news-banner');
+    await newsBanner.click();
+    // The article opens in the "News" tab, with the list behind it.
+    await page.getByText(title, { exact: true }).last().waitFor();
+    await page.getByLabel('Voltar').last().waitFor();
+    await settled(page);
+    await screenshot(page, 'home-news-article');
+    await page.getByLabel('Voltar').last().click();
+    // Behind the article, the news list.
+    await page.getByRole('heading', { name: 'Sorvik News' }).first().waitFor();
+    assert.deepEqual(errors, []);
+  });
+});
+
+test('a member with pending points: the update prompt, then the points, their dialog and the update entry', async (t) => {
+  const points = ['Comprovante de endereço', 'Foto do documento'];
+  await api.control('POST', '/account', {
+    cpf: MEMBER_CPF,
+    status: { mensagens: JSON.stringify(points) },
+  });
+  await withPhone(t, {}, async ({ page, errors }) => {
+    await signInAs(page, MEMBER_CPF);
+    const update = page.getByText('Sua última atualização cadastral foi há mais de 2 anos.', {
+      exact: true,
+    });
+    await update.scrollIntoViewIfNeeded();
+    await barShown(page, 'Sua última atualização cadastral');
+    // The bar's labels are shown in capitals.
+    const later = page.getByText('mais tarde', { exact: true }).first();
+    await later.waitFor();
+    assert.equal(await later.innerText(), 'MAIS TARDE');
+    assert.equal(await page.getByText('atualizar', { exact: true }).innerText(), 'ATUALIZAR');
+    await settled(page);
+    await screenshot(page, 'home-update-prompt');
+
+    await page.getByRole('button', { name: 'mais tarde' }).first().click();
+    await barShown(page, 'Existem pendências na sua atualização cadastral');
+    await page.getByText('visualizar', { exact: true }).scrollIntoViewIfNeeded();
+    await screenshot(page, 'home-points-prompt');
+
+    await page.getByRole('button', { name: 'visualizar' }).click();
+    await page.getByText('Atualização cadastral ', { exact: true }).waitFor();
+    for (const point of points) await page.getByText(`- ${point}`, { exact: true }).waitFor();
+    await settled(page);
+    await screenshot(page, 'home-points-dialog');
+
+    await page.getByRole('button', { name: 'Atualizar', exact: true }).click();
+    // A validated member with pending points gets their list, as from the profile menu.
+    await page.getByText('Pendências na atualização cadastral', { exact: true }).waitFor();
+    await settled(page);
+    await screenshot(page, 'home-points-message-screen');
     assert.deepEqual(errors, []);
   });
 });

@@ -44,7 +44,7 @@ test('the member updates the data: verification, new mobile, documents, till pas
     },
     async ({ page, errors }) => {
       await page.getByRole('tab', { name: 'Mais' }).click({ timeout: 15000 });
-      await page.getByText('Atualização cadastral').first().click();
+      await page.getByText('Atualização cadastral', { exact: true }).first().click();
 
       // The two-step verification first, by SMS to the mobile on record.
       await page.getByText('Selecione um contato para enviarmos o seu código:').waitFor();

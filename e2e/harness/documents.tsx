@@ -39,6 +39,8 @@ const Stack = createNativeStackNavigator();
 export function documentsFlow(
   config: DocumentsPickerConfig,
   initialValues: FormValues = {},
+  /** Opens the page over another screen of the stack, as a wizard stands over the profile. */
+  { overScreen = false }: { overScreen?: boolean } = {},
 ): ComponentType {
   const names = [config.photo, config.documentFront, config.documentBack]
     .filter((entry) => entry.show)
@@ -66,10 +68,19 @@ export function documentsFlow(
     );
   }
 
+  function ScreenBelow({ navigation }: { navigation: { navigate(name: string): void } }) {
+    return (
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('DocumentsPage')}>
+        <Text>Abrir documentos</Text>
+      </Pressable>
+    );
+  }
+
   function ProfileStack() {
     return (
       <CameraProvider>
         <Stack.Navigator>
+          {overScreen ? <Stack.Screen name="ScreenBelow" component={ScreenBelow} /> : null}
           <Stack.Screen name="DocumentsPage" component={DocumentsPage} />
           <Stack.Screen
             name={RouteNames.CAMERA_SCREEN}

@@ -1,4 +1,6 @@
 import { publicFileKey, solidPng, type StoredFile } from './files';
+import { FOR_YOU_BANNER } from './forYouOffers';
+import { CUSTOMER_BRANCH, DAY_OFFERS_BANNER, FROM_APP_BANNER, MEMBER_BRANCH } from './offers';
 
 /** An exclusive-offer banner as the promotions backend sends it. */
 export interface ExclusiveBannerRecord {
@@ -19,36 +21,39 @@ export interface PromoBannersSeed {
   weekly: Record<string, WeeklyBannerRecord[]>;
 }
 
-/** Banners of the demo accounts' branches (2: the member's, 5: the customer's); none elsewhere. */
+/**
+ * Banners of the demo accounts' branches (2: the member's, 5: the customer's); none elsewhere.
+ * The member's banners are those the offer lists of the seed narrow by, so a press shows offers.
+ */
 export function promoBannersSeed(): PromoBannersSeed {
   return {
     exclusive: {
-      '2': [
+      [MEMBER_BRANCH]: [
         {
-          t_cd_banner: 201,
+          t_cd_banner: FROM_APP_BANNER,
           t_cd_oferta: 9201,
           t_ds_banner: 'Ofertas do aplicativo Moinhos',
           ds_imagem_banner: 'banner-exclusiva-app-2.png',
           t_cd_grupo: 1,
         },
         {
-          t_cd_banner: 202,
+          t_cd_banner: FOR_YOU_BANNER,
           t_cd_oferta: 9202,
           t_ds_banner: 'Especial para você Moinhos',
           ds_imagem_banner: 'banner-exclusiva-voce-2.png',
           t_cd_grupo: '2',
         },
       ],
-      '5': [
+      [CUSTOMER_BRANCH]: [
         {
-          t_cd_banner: 501,
+          t_cd_banner: 591,
           t_cd_oferta: 9501,
           t_ds_banner: 'Ofertas do aplicativo Caxias',
           ds_imagem_banner: 'banner-exclusiva-app-5.png',
           t_cd_grupo: 1,
         },
         {
-          t_cd_banner: 502,
+          t_cd_banner: 592,
           t_cd_oferta: 9502,
           t_ds_banner: 'Especial para você Caxias',
           ds_imagem_banner: 'banner-exclusiva-voce-5.png',
@@ -57,9 +62,9 @@ export function promoBannersSeed(): PromoBannersSeed {
       ],
     },
     weekly: {
-      '2': [
+      [MEMBER_BRANCH]: [
         {
-          t_cd_banner: 211,
+          t_cd_banner: DAY_OFFERS_BANNER,
           t_cd_oferta: 9211,
           t_ds_banner: 'Hortifrúti do dia',
           ds_imagem_banner: 'banner-dia-hortifruti-2.png',
@@ -71,9 +76,9 @@ export function promoBannersSeed(): PromoBannersSeed {
           ds_imagem_banner: 'banner-dia-padaria-2.png',
         },
       ],
-      '5': [
+      [CUSTOMER_BRANCH]: [
         {
-          t_cd_banner: 511,
+          t_cd_banner: DAY_OFFERS_BANNER,
           t_cd_oferta: 9511,
           t_ds_banner: 'Açougue do dia',
           ds_imagem_banner: 'banner-dia-acougue-5.png',

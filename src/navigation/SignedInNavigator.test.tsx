@@ -9,6 +9,7 @@ import type { ComponentType } from 'react';
 
 import { useAuth, type AuthUser } from '@/core/auth';
 import { SettingKeys, Settings, SettingsContext, type SettingEntry } from '@/core/settings';
+import { LocalStorageProvider } from '@/core/storage';
 import { useFilter } from '@/features/offers';
 
 import { OfflineNavigator } from './OfflineNavigator';
@@ -48,10 +49,12 @@ function renderTabs(
   render(
     <QueryClientProvider client={queryClient}>
       <SettingsContext.Provider value={new Settings(settings)}>
-        {/* Starting away from "Início" keeps the home screen's background work out of these tests. */}
-        <NavigationContainer ref={navigation} initialState={{ routes: [{ name: firstTab }] }}>
-          <Tabs />
-        </NavigationContainer>
+        <LocalStorageProvider>
+          {/* Starting away from "Início" keeps the home screen's background work out of these tests. */}
+          <NavigationContainer ref={navigation} initialState={{ routes: [{ name: firstTab }] }}>
+            <Tabs />
+          </NavigationContainer>
+        </LocalStorageProvider>
       </SettingsContext.Provider>
     </QueryClientProvider>,
   );

@@ -7,7 +7,6 @@ import { themeOf } from '../theme/useAppTheme';
 
 /** The outer box; home widgets also use it on its own. */
 export const BannerContainer = styled.View`
-  flex: 1;
   background-color: ${(p) => themeOf(p).colors.lightBlue};
   padding: 16px;
   border-bottom-width: 1px;
@@ -15,7 +14,6 @@ export const BannerContainer = styled.View`
 `;
 
 export const TitleContainer = styled.View`
-  flex: 1;
   flex-direction: row;
   align-items: center;
   margin-bottom: 18px;

@@ -25,12 +25,12 @@ describe('PromoOffersService', () => {
   it('converts the seeded banners of a branch, in the order sent, and finds none elsewhere', async () => {
     const service = PromoOffersService();
     expect(await service.listExclusiveOffersBanners('2')).toEqual([
-      expect.objectContaining({ id: 201, groupId: 1 }),
-      expect.objectContaining({ id: 202, groupId: 2 }),
+      expect.objectContaining({ id: 88, groupId: 1 }),
+      expect.objectContaining({ id: 501, groupId: 2 }),
     ]);
     expect(await service.listWeeklyOffersBanners(5)).toEqual([
       {
-        id: 511,
+        id: 77,
         offerId: 9511,
         description: 'Açougue do dia',
         banner: `${API_HOST}/file/v1/download/banner-dia-acougue-5.png`,

@@ -1,13 +1,9 @@
 import { styled } from 'styled-components/native';
 
-import { ScreenScrollView } from '@/ui';
-
-export const HomeScroll = styled(ScreenScrollView).attrs({
-  contentContainerStyle: { flexGrow: 1 },
-})``;
-
-/** The widgets one below the other; the prompts' snack bars sit on its lower edge. */
+/**
+ * The widgets one below the other, as tall as they are (the carousel frames share no height);
+ * the prompts' snack bars sit on its lower edge.
+ */
 export const Widgets = styled.View`
-  flex-grow: 1;
   padding-bottom: 10px;
 `;

@@ -1,3 +1,5 @@
+import { ScreenScrollView } from '@/ui';
+
 import { SorvikAnniversaryCarousel } from '../components/anniversary/SorvikAnniversaryCarousel';
 import { BecomeCooperatedBanners } from '../components/banners/BecomeCooperatedBanners';
 import { EcommerceBanners } from '../components/banners/EcommerceBanners';
@@ -9,7 +11,7 @@ import { WeeklyOffersCarousel } from '../components/banners/WeeklyOffersCarousel
 import { BirthdayCard } from '../components/birthday/BirthdayCard';
 import { CadastralWarnings } from '../components/cadastral-warnings/CadastralWarnings';
 import { NichesModal } from '../components/niches/NichesModal';
-import { HomeScroll, Widgets } from './HomeScreen.styles';
+import { Widgets } from './HomeScreen.styles';
 import { useHomeScreen } from './useHomeScreen';
 
 /**
@@ -19,7 +21,7 @@ import { useHomeScreen } from './useHomeScreen';
 export function HomeScreen() {
   useHomeScreen();
   return (
-    <HomeScroll>
+    <ScreenScrollView>
       <Widgets>
         <BecomeCooperatedBanners />
         <SorvikAnniversaryCarousel />
@@ -33,6 +35,6 @@ export function HomeScreen() {
         <CadastralWarnings />
         <NewsBanner />
       </Widgets>
-    </HomeScroll>
+    </ScreenScrollView>
   );
 }

@@ -38,17 +38,37 @@ export function useCameraScreen() {
     [],
   );
 
-  const close = useCallback(() => navigation.goBack(), [navigation]);
+  // One way out: a capture takes a moment, and a second press meanwhile (shutter or close) would
+  // go back twice, out of the page that asked for the picture. A picture that arrives after the
+  // screen was left (the back key) goes to nobody.
+  const leaving = useRef(false);
+  useEffect(() => {
+    leaving.current = false;
+    return () => {
+      leaving.current = true;
+    };
+  }, []);
 
+  const close = useCallback(() => {
+    if (leaving.current) return;
+    leaving.current = true;
+    navigation.goBack();
+  }, [navigation]);
+
+  const capturing = useRef(false);
   const takePicture = useCallback(async () => {
+    if (capturing.current || leaving.current) return;
+    capturing.current = true;
     let picture;
     try {
       picture = await preview.current?.takePicture();
     } catch {
       picture = undefined;
     }
+    capturing.current = false;
     // Without a picture the camera stays open for another try.
-    if (!picture) return;
+    if (!picture || leaving.current) return;
+    leaving.current = true;
     for (const listener of context._listeners.current.values()) listener(picture);
     navigation.goBack();
   }, [context, navigation]);

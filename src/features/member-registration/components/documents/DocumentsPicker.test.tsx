@@ -94,6 +94,36 @@ it.each([
   expect(imageCropperControl.requests()).toHaveLength(0);
 });
 
+describe('while a picture is being taken', () => {
+  /** Presses the shutter and, before the picture comes back, does what the user does next. */
+  async function pressShutterThen(next: (shutter: ReturnType<typeof screen.getByRole>) => void) {
+    const Flow = documentsFlow(documentConfigs.cadastro, {}, { overScreen: true });
+    renderWithProviders(<Flow />);
+    fireEvent.press(screen.getByText('Abrir documentos'));
+    fireEvent.press(await screen.findByText('Adicionar foto'));
+    const shutter = await screen.findByRole('button', { name: 'Tirar foto' });
+    fireEvent.press(shutter);
+    next(shutter);
+    expect(await screen.findByText('Adicionar foto')).toBeOnTheScreen();
+    // Whatever the capture still does lands now.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('Adicionar foto')).toBeOnTheScreen();
+    expect(screen.queryByText('Abrir documentos')).toBeNull();
+  }
+
+  it('a second press takes no second picture and stays on the page', async () => {
+    await pressShutterThen((shutter) => fireEvent.press(shutter));
+    await waitFor(() => expect(fieldText('foto')).toContain('data:image/png;base64,'));
+    expect(imageCropperControl.requests()).toHaveLength(1);
+  });
+
+  it('the back key leaves the camera without the picture, back on the page', async () => {
+    await pressShutterThen(() => act(() => DeviceEventEmitter.emit('hardwareBackPress')));
+    expect(fieldText('foto')).toBe('foto: vazio');
+    expect(imageCropperControl.requests()).toHaveLength(0);
+  });
+});
+
 it('leaves the field as it was when the cropper is cancelled or fails', async () => {
   renderWithProviders(<Cadastro />);
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -51,6 +51,7 @@ describe('the options sheet of a list', () => {
 
   it('calls the extra option', async () => {
     const { onExtra } = openSheet(302);
+    await shareButton('Whatsapp');
     fireEvent.press(screen.getByRole('button', { name: 'Excluir lista' }));
     expect(onExtra).toHaveBeenCalledTimes(1);
   });
