@@ -80,3 +80,34 @@ test('the member writes to customer service and opens a policy document', async 
     assert.deepEqual(errors, []);
   });
 });
+
+test('a form with its messages showing takes the first press after a fix', async (t) => {
+  await withPhone(t, {}, async ({ page, errors }) => {
+    await signIn(page, '11144477735', 'senha123');
+    await openMais(page);
+    await page.getByRole('button', { name: 'Dados Pessoais' }).click();
+    const born = page.getByLabel('Data de nascimento');
+    await born.waitFor({ timeout: 15000 });
+    const minor = new Date().getFullYear() - 10;
+    await born.fill(`0101${minor}`);
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await page.getByText('Você deve ter mais de 18 anos para se cadastrar.').waitFor();
+
+    // The press takes the focus from the field, whose blur checks the form again and takes the
+    // message away: what was under the pointer moves up before the pointer is released.
+    await born.fill('01011990');
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await page.getByText('Alterações realizadas com sucesso.').first().waitFor({ timeout: 8000 });
+
+    await page.getByRole('button', { name: 'Dados Pessoais' }).click();
+    await born.fill(`0101${minor}`);
+    await page.getByRole('button', { name: 'Salvar' }).click();
+    await page.getByText('Você deve ter mais de 18 anos para se cadastrar.').waitFor();
+    await born.fill('01011990');
+    const news = page.getByRole('checkbox', { name: /Quero receber novidades/ });
+    const before = await news.getAttribute('aria-checked');
+    await news.click();
+    assert.notEqual(await news.getAttribute('aria-checked'), before);
+    assert.deepEqual(errors, []);
+  });
+});

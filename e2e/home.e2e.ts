@@ -54,6 +54,13 @@ test('during the campaign a member finds the "Aniversário" tab and reaches it f
     const at = (label: string) => labels.indexOf(label);
     assert.ok(at('Lista') >= 0 && at('Aniversário') === at('Lista') + 1, labels.join(', '));
     assert.equal(at('News'), at('Aniversário') + 1);
+    // Six labels on a narrow phone: each shows whole, none cut to an ellipsis.
+    const cut = await page.$$eval('[role="tab"] div', (nodes) =>
+      nodes
+        .filter((node) => node.children.length === 0 && node.scrollWidth > node.clientWidth)
+        .map((node) => node.textContent),
+    );
+    assert.deepEqual(cut, []);
 
     await page.getByText(CAMPAIGN_TITLE, { exact: true }).waitFor();
     await bannersUnder(page, CAMPAIGN_TITLE).first().click();

@@ -7,7 +7,10 @@ import { theme } from '@/ui/theme';
 /** Both tab bars; the bar keeps the bottom safe-area inset below its items by itself. */
 export const tabBarAppearance: BottomTabNavigationOptions = {
   headerShown: false,
-  tabBarLabelStyle: { fontWeight: 'normal' },
+  // Six tabs share a narrow phone's width: a label may spread over its tab's side padding (5 on
+  // each side, past the library's own cap of the padded width), so the longest ("Aniversário")
+  // shows whole.
+  tabBarLabelStyle: { fontWeight: 'normal', marginHorizontal: -5, maxWidth: '125%' },
   tabBarActiveTintColor: theme.colors.primary,
   tabBarInactiveTintColor: theme.colors.secondaryText,
 };

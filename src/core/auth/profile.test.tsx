@@ -82,6 +82,9 @@ describe('useUpdateUserData', () => {
     ['an empty text', '', null],
     ['no text', undefined, null],
     ['a text that is not JSON', 'Envie o RG', null],
+    ['a list sent unencoded', ['Envie o RG'], null],
+    ['a number', 7, null],
+    ['a JSON list holding other values', '["Envie o RG", 3, null]', ['Envie o RG']],
   ])(
     'copies the member status into the user, with %s of pending points',
     async (_l, text, list) => {

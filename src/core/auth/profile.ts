@@ -9,13 +9,20 @@ import { useAuth } from './useAuth';
 
 /**
  * The pending points of a data update, sent as a JSON text of a list. An absent or empty text is
- * no list (null); so is a text that is not a JSON list, which is logged (without its content).
+ * no list (null); so is a value that is not a JSON text of a list, which is logged (without its
+ * content).
  */
-export function readMensagens(text: string | null | undefined): string[] | null {
-  if (text === undefined || text === null || text.trim() === '') return null;
+export function readMensagens(text: unknown): string[] | null {
+  if (text === undefined || text === null || (typeof text === 'string' && text.trim() === '')) {
+    return null;
+  }
   try {
-    const parsed: unknown = JSON.parse(text);
-    if (Array.isArray(parsed)) return parsed as string[];
+    // Anything but a JSON text of a list (an unencoded list, a number) is not read: the points
+    // are texts, and a value of another kind among them is left out.
+    const parsed: unknown = typeof text === 'string' ? JSON.parse(text) : undefined;
+    if (Array.isArray(parsed)) {
+      return parsed.filter((point): point is string => typeof point === 'string');
+    }
   } catch {
     // logged below
   }

@@ -1,6 +1,6 @@
 import { USER_API } from '../config';
 import { apiPath, GenericService } from '../http';
-import type { ContentRecord, ListEnvelope, TypedEnvelope } from './envelopes';
+import type { ContentEnvelope, ContentRecord, TypedEnvelope } from './envelopes';
 
 /** The member-status answer's record. */
 export interface MemberStatusRecord {
@@ -112,7 +112,7 @@ export const ClienteService = () => ({
   },
 
   /** An empty result list means the user has no financial information. */
-  buscarInformacoesFinanceiras(cpf: string): Promise<ListEnvelope<FinancialInformationRecord>> {
+  buscarInformacoesFinanceiras(cpf: string): Promise<ContentEnvelope<FinancialInformationRecord>> {
     return new GenericService().get(CLIENTE + apiPath`/get-cliente/${cpf}/informacoesFinanceiras`);
   },
 
@@ -121,7 +121,7 @@ export const ClienteService = () => ({
     return new GenericService().get(`${CLIENTE}/extrato/concessao`);
   },
 
-  buscarInformacoesCheque(): Promise<ListEnvelope<ChequeRecord>> {
+  buscarInformacoesCheque(): Promise<ContentEnvelope<ChequeRecord>> {
     return new GenericService().get(`${CLIENTE}/extrato/cheque`);
   },
 
@@ -130,7 +130,7 @@ export const ClienteService = () => ({
     cpf: string,
     dataReferencia?: Date | string | null,
     filialSelecionada?: string | number | null,
-  ): Promise<ListEnvelope<ConsumptionHistoryRecord>> {
+  ): Promise<ContentEnvelope<ConsumptionHistoryRecord>> {
     const body: { dataReferencia?: string; filialSelecionada?: string | number } = {};
     if (dataReferencia !== undefined && dataReferencia !== null) {
       body.dataReferencia =
@@ -142,7 +142,7 @@ export const ClienteService = () => ({
     return new GenericService().post(CLIENTE + apiPath`/get-cliente/${cpf}/historicoConsumo`, body);
   },
 
-  getTokenRetornoSobras(): Promise<ListEnvelope<SurplusReturnToken>> {
+  getTokenRetornoSobras(): Promise<ContentEnvelope<SurplusReturnToken>> {
     return new GenericService().get(`${CLIENTE}/token-retorno-sobras`);
   },
 });

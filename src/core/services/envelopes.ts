@@ -7,6 +7,9 @@ export interface ListEnvelope<T> {
   };
 }
 
+/** The member's money answers call the list envelope by the name of its outer field. */
+export type ContentEnvelope<T> = ListEnvelope<T>;
+
 /** {type, content}: configuration, pre-registration and membership submissions. */
 export interface TypedEnvelope<T> {
   type: 'success' | 'error' | (string & {});

@@ -1,6 +1,8 @@
 import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { SubmitBehavior } from 'react-native';
 
+import { afterPress } from '@/platform/afterPress';
+
 import { FormException, type ErrorMap } from './FormException';
 import type { FieldMap, FormValues, LabelMap, ValidationContext } from './rules';
 import { validate } from './validate';
@@ -154,8 +156,12 @@ export function useFormHandler<V extends FormValues = FormValues>({
       },
       onBlur: () => {
         if (isEmptyMap(errorsRef.current)) return;
-        const fieldMap = optionsRef.current.formSchemaValidation;
-        if (fieldMap) validateForm(fieldMap);
+        // Messages that come and go move what lies below: the press that took the focus lands
+        // first.
+        afterPress(() => {
+          const fieldMap = optionsRef.current.formSchemaValidation;
+          if (fieldMap) validateForm(fieldMap);
+        });
       },
       error: errors[name],
       ref: refFor(name),
