@@ -151,3 +151,36 @@ test("the scanner's white back arrow stands on dark ground, with or without the 
     assert.deepEqual(errors, []);
   });
 });
+
+test("a toast shown while the list's options are open is drawn over them", async (t) => {
+  await withPhone(t, { beforeLoad: signedInMember }, async ({ page }) => {
+    await openListsTab(page);
+    await listRow(page, 'Compras do mês').waitFor();
+    await api.control('POST', '/faults', {
+      method: 'GET',
+      path: '/market/v1/lista-compra/301/produtos',
+      status: 500,
+    });
+    await page.getByRole('button', { name: 'Opções da lista Compras do mês' }).click();
+    const toast = page.getByRole('status').filter({ hasText: 'Lista de compras não encontrada.' });
+    await toast.waitFor({ timeout: 20000 });
+    const box = await toast.boundingBox();
+    assert.ok(box);
+    // The toast lets touches through; for the hit test it takes them for a moment.
+    const onTop = await toast.evaluate(
+      (node, [x, y]) => {
+        for (let at: Element | null = node; at; at = at.parentElement) {
+          (at as HTMLElement).style.setProperty('pointer-events', 'auto', 'important');
+        }
+        node
+          .querySelectorAll('*')
+          .forEach((child) =>
+            (child as HTMLElement).style.setProperty('pointer-events', 'auto', 'important'),
+          );
+        return node.contains(document.elementFromPoint(x ?? 0, y ?? 0));
+      },
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    assert.ok(onTop, 'the toast is the topmost thing where it stands');
+  });
+});

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { createPortal } from 'react-dom';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { ToastApi, ToastDuration } from './toast.types';
 
@@ -53,8 +54,8 @@ export const ToastHost: ToastApi['ToastHost'] = function ToastHost() {
   }, []);
 
   if (toasts.length === 0) return null;
-  return (
-    <View pointerEvents="none" style={styles.host}>
+  const host = (
+    <View pointerEvents="none" style={[styles.host, typeof document !== 'undefined' && overPage]}>
       {toasts.map((toast) => (
         <View key={toast.id} role="status" aria-live="polite" style={styles.toast}>
           <Text style={styles.text}>{toast.message}</Text>
@@ -62,7 +63,13 @@ export const ToastHost: ToastApi['ToastHost'] = function ToastHost() {
       ))}
     </View>
   );
+  // The browser lays open modals over the page outside the app's root: like the phone's own
+  // toasts, these are drawn over them.
+  return typeof document === 'undefined' ? host : createPortal(host, document.body);
 };
+
+/** Above the modals of the browser build (theirs is 9999), fixed to the window. */
+const overPage = { position: 'fixed', zIndex: 10000 } as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   host: { position: 'absolute', left: 0, right: 0, bottom: 72, alignItems: 'center', gap: 8 },

@@ -28,6 +28,11 @@ const Input = styled.TextInput<{ $error?: boolean }>`
   color: ${(p) => themeOf(p).colors.primaryText};
 `;
 
+/** The text box with an icon button over its right end: the text stops short of the icon. */
+const InputWithIcon = styled(Input)`
+  padding-right: 54px;
+`;
+
 /** The read-only box that stands in for the text box of a disabled field. */
 const DisabledInput = styled.View`
   border: 1px solid ${(p) => themeOf(p).colors.borderTextInput};
@@ -74,6 +79,7 @@ export const FormInputStyles = {
   Label,
   Required,
   Input,
+  InputWithIcon,
   DisabledInput,
   DisabledText,
   InputContainer,

@@ -38,6 +38,7 @@ export function FormTextInput({
   ref,
   ...inputProps
 }: FormTextInputProps) {
+  const Box = icon ? S.InputWithIcon : S.Input;
   return (
     <S.InputContainer flex={flex}>
       <FieldLabel label={label} required={required} />
@@ -52,7 +53,7 @@ export function FormTextInput({
         </S.DisabledInput>
       ) : (
         <View>
-          <S.Input
+          <Box
             ref={ref}
             value={value}
             accessibilityLabel={label}

@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState, type Ref } from 'react';
 import { View, type TextInput, type TextInputProps } from 'react-native';
-import { styled } from 'styled-components/native';
 
 import { useAppTheme } from '../theme/useAppTheme';
 import { FieldError, FieldLabel } from './FieldParts';
@@ -16,9 +15,7 @@ export interface PasswordInputProps extends TextInputProps {
 }
 
 /** Room for the eye icon at the right end. */
-const PasswordBox = styled(S.Input)`
-  padding-right: 54px;
-`;
+const PasswordBox = S.InputWithIcon;
 
 /** A password field whose text the user can show and hide again. Starts hidden. */
 export function PasswordInput({

@@ -115,6 +115,8 @@ describe('FormTextInput', () => {
     );
     await userEvent.press(screen.getByRole('button'));
     expect(onPressIcon).toHaveBeenCalledTimes(1);
+    // A long text stops short of the icon instead of running under it.
+    expect(screen.getByDisplayValue('Feira')).toHaveStyle({ paddingRight: 54, paddingLeft: 10 });
   });
 });
 
