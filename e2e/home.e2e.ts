@@ -140,6 +140,13 @@ test('the member scrolls the home widgets: offers, the web shop and the latest n
     await page.getByText('Ofertas Especiais do Aplicativo', { exact: true }).waitFor();
     await page.getByText('Ofertas de hoje para Moinhos', { exact: true }).waitFor();
     await screenshot(page, 'home-widgets-top');
+    // The savings-meter banner spans the width less its margins, as tall as its picture's own
+    // proportions (720 × 300) make it: no blank bands around the picture.
+    const meter = await page.getByRole('button', { name: 'Medidor de economia' }).boundingBox();
+    assert.ok(
+      meter && meter.width === 390 - 32 && Math.abs(meter.height - (meter.width * 300) / 720) < 1,
+      JSON.stringify(meter),
+    );
 
     const shop = page.getByText('Compre Online', { exact: false }).first();
     await shop.scrollIntoViewIfNeeded();

@@ -93,3 +93,61 @@ test("offline, the tab shows the stored lists and a stored list's products", asy
     );
   });
 });
+
+/** The colour shown at a point: the first element there with a background of its own. */
+const groundAt = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    ([px, py]) => {
+      for (const element of document.elementsFromPoint(px!, py!)) {
+        const colour = getComputedStyle(element).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return null;
+    },
+    [x, y],
+  );
+
+/** Whether the ground beside the header's back arrow is dark enough for a white arrow. */
+async function arrowOnDarkGround(page: Page): Promise<boolean> {
+  const box = await page
+    .getByLabel('Voltar', { exact: true })
+    .filter({ visible: true })
+    .boundingBox();
+  assert.ok(box, 'the scanner has a back arrow');
+  const colour = await groundAt(page, box.x + box.width + 12, box.y + box.height / 2);
+  const channels = (colour?.match(/\d+/g) ?? []).slice(0, 3).map(Number);
+  return channels.length === 3 && channels.every((channel) => channel < 80);
+}
+
+const setCameraPermission = (page: Page, answer: 'granted' | 'denied') =>
+  page.evaluate(
+    (value) =>
+      (
+        globalThis as unknown as {
+          trevaloDevice: { camera: { setPermission(answer: string): void } };
+        }
+      ).trevaloDevice.camera.setPermission(value),
+    answer,
+  );
+
+test("the scanner's white back arrow stands on dark ground, with or without the camera", async (t) => {
+  await withPhone(t, { beforeLoad: signedInMember }, async ({ page, errors }) => {
+    await openListsTab(page);
+    await listRow(page, 'Churrasco de domingo').click();
+    await page.getByText('Banana prata kg').waitFor();
+
+    await page.getByRole('button', { name: 'Escanear código de barras' }).click();
+    await page.getByLabel('Câmera traseira').waitFor();
+    assert.ok(await arrowOnDarkGround(page), 'the arrow lies on the camera picture');
+    await back(page);
+
+    await setCameraPermission(page, 'denied');
+    await page.getByRole('button', { name: 'Escanear código de barras' }).click();
+    await page.getByText('Permissão da câmera não concedida').waitFor();
+    assert.ok(await arrowOnDarkGround(page), 'the arrow shows beside the refusal');
+    await screenshot(page, 'shopping-list-scanner-refused');
+    await back(page);
+    await page.getByText('Banana prata kg').waitFor();
+    assert.deepEqual(errors, []);
+  });
+});

@@ -10,6 +10,11 @@ import { openInProfileStack } from './openInProfileStack';
 export interface OpenRecadastroOptions {
   /** A code validated earlier today opens the form without a new one (default true). */
   sameDayShortcut?: boolean;
+  /**
+   * Non-members go through the same rules (default false: nothing happens for them). Without a
+   * customer code they reach the situation screen as blocked.
+   */
+  nonMembers?: boolean;
 }
 
 function open(navigation: AppNavigation, entry: RecadastroEntry): void {
@@ -36,18 +41,21 @@ function open(navigation: AppNavigation, entry: RecadastroEntry): void {
 /**
  * The entry into the member-data update: decides, from the user record and the clock at the
  * press, between the situation screen, the message screen, the form and the two-step check.
- * Nothing happens for a non-member.
+ * Nothing happens for a non-member unless the caller says so.
  */
-export function useOpenRecadastroCooperado({ sameDayShortcut = true }: OpenRecadastroOptions = {}) {
+export function useOpenRecadastroCooperado({
+  sameDayShortcut = true,
+  nonMembers = false,
+}: OpenRecadastroOptions = {}) {
   const navigation = useNavigation<AppNavigation>();
   return useCallback(() => {
     const user = useAuth.getState().user;
-    if (!user || !isMember(user)) return;
+    if (!user || (!nonMembers && !isMember(user))) return;
     const now = new Date();
     const { isValidated } = useTokenValidation.getState();
     const codeValidatedToday =
       sameDayShortcut &&
       (isValidated(DispatchMethod.EMAIL, now) || isValidated(DispatchMethod.SMS, now));
     open(navigation, recadastroEntry(user, now, { codeValidatedToday }));
-  }, [navigation, sameDayShortcut]);
+  }, [navigation, sameDayShortcut, nonMembers]);
 }

@@ -13,7 +13,13 @@ export function SizedImage({ source, style, ...props }: SizedImageProps) {
     <Image
       source={source}
       resizeMode="contain"
-      style={[styles.fill, size ? { aspectRatio: size.width / size.height } : null, style]}
+      // The height comes from the proportions: left to the picture's own size, the image would
+      // keep the file's height at any width and show blank bands around the picture.
+      style={[
+        styles.fill,
+        size ? { height: 'auto', aspectRatio: size.width / size.height } : null,
+        style,
+      ]}
       {...props}
     />
   );

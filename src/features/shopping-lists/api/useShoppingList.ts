@@ -1,6 +1,6 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
-import { useAddShoppingListProduct, type ShoppingListProduct } from '@/core/registry';
+import { sameProduct, useAddShoppingListProduct, type ShoppingListProduct } from '@/core/registry';
 
 import { useDeleteShoppingListProduct } from './useDeleteShoppingListProduct';
 import { useGetShoppingList } from './useGetShoppingList';
@@ -8,6 +8,7 @@ import { useGetShoppingList } from './useGetShoppingList';
 type Code = string | number;
 
 const NO_PRODUCTS: ShoppingListProduct[] = [];
+const NONE: readonly Code[] = [];
 
 /**
  * The products of the open list with their two writes: a count saves the product's quantity,
@@ -18,9 +19,22 @@ export function useShoppingList(id: Code) {
   const { mutate: add } = useAddShoppingListProduct();
   const { mutate: remove } = useDeleteShoppingListProduct();
 
+  // Products whose removal is on its way: their row stays until it succeeds, and another tap on
+  // its trash would send the removal (and tell its outcome) a second time.
+  const [removing, setRemoving] = useState<readonly Code[]>(NONE);
   const onRemove = useCallback(
-    (productId: Code) => remove({ shoppingListId: id, productId }),
-    [remove, id],
+    (productId: Code) => {
+      if (removing.some((code) => sameProduct(code, productId))) return;
+      setRemoving((codes) => [...codes, productId]);
+      remove(
+        { shoppingListId: id, productId },
+        {
+          onSettled: () =>
+            setRemoving((codes) => codes.filter((code) => !sameProduct(code, productId))),
+        },
+      );
+    },
+    [remove, removing, id],
   );
 
   const onChangeQuantity = useCallback(

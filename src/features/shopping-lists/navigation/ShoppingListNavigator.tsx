@@ -26,7 +26,13 @@ const routes: RouteTable<ShoppingListStackParams> = [
   {
     name: RouteNames.BARCODE_SCANNER_SCREEN,
     component: BarcodeScanner,
-    options: { headerShown: true, headerTransparent: true, headerTintColor: 'white' },
+    // The stack's white header background is dropped too, or the white arrow vanishes on it.
+    options: {
+      headerShown: true,
+      headerTransparent: true,
+      headerStyle: { backgroundColor: 'transparent' },
+      headerTintColor: 'white',
+    },
   },
 ];
 

@@ -1,14 +1,21 @@
 import { StyleSheet } from 'react-native';
 import { styled } from 'styled-components/native';
 
+import { AppText } from '@/ui';
 import { themeOf } from '@/ui/theme/useAppTheme';
 
+// On the scanner's black, like the camera picture: the see-through header's arrow is white.
 export const Message = styled.View`
   flex: 1;
   align-items: center;
   justify-content: center;
   padding: 20px;
-  background-color: ${(p) => themeOf(p).colors.white};
+  background-color: #000000;
+`;
+
+export const MessageText = styled(AppText)`
+  text-align: center;
+  color: ${(p) => themeOf(p).colors.white};
 `;
 
 export const Overlay = styled.View`

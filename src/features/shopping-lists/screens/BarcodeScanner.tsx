@@ -4,13 +4,13 @@ import { useCallback } from 'react';
 
 import type { ScannedProduct } from '@/core/routes';
 import { camera, type BarcodeType } from '@/platform';
-import { accessibleText, ActivityIndicator, AppText, ScreenSafeArea } from '@/ui';
+import { accessibleText, ActivityIndicator, ScreenSafeArea } from '@/ui';
 
 import { ResetSearchButton } from '../components/scanner/ResetSearchButton';
 import { ScanHelper } from '../components/scanner/ScanHelper';
 import { State } from '../components/scanner/useSearchWithBarcode';
 import { FoundProductRow, foundProductKey } from '../components/search/ShoppingListItemModal';
-import { BottomBar, Message, Overlay, Results, styles } from './BarcodeScanner.styles';
+import { BottomBar, Message, MessageText, Overlay, Results, styles } from './BarcodeScanner.styles';
 import { useBarcodeScanner } from './useBarcodeScanner';
 
 const EAN_13: readonly BarcodeType[] = ['ean13'];
@@ -29,14 +29,14 @@ export function BarcodeScanner() {
   if (granted === undefined) {
     return (
       <Message>
-        <AppText textAlign="center">{`(${accessibleText('Iniciando a câmera...')})`}</AppText>
+        <MessageText>{`(${accessibleText('Iniciando a câmera...')})`}</MessageText>
       </Message>
     );
   }
   if (!granted) {
     return (
       <Message>
-        <AppText textAlign="center">Permissão da câmera não concedida</AppText>
+        <MessageText>Permissão da câmera não concedida</MessageText>
       </Message>
     );
   }

@@ -185,6 +185,7 @@ describe('CadastralWarnings', () => {
       { cdCliente: '', statusCadastroApp: 'AGUARDANDO_INTEGRACAO' },
       false,
     ],
+    ['for a non-member, who has no customer code', { id_associado: false, cdCliente: '' }, true],
   ])('"Atualizar" %s opens the situation screen in "Mais"', (_case, change, shown) => {
     const { focusedStack } = showWarnings({
       ...member,

@@ -14,7 +14,8 @@ const NO_MESSAGES: readonly string[] = [];
 export function useCadastralWarnings() {
   const user = useAuth((state) => state.user);
   const setUser = useAuth((state) => state.setUser);
-  const openRecadastro = useOpenRecadastroCooperado();
+  // The pending-points dialog is shown to non-members too, and leads them on like members.
+  const openRecadastro = useOpenRecadastroCooperado({ nonMembers: true });
   const [isUpdatePromptVisible, setUpdatePromptVisible] = useState(false);
   const [messagesFlag, setMessagesFlag] = useState(false);
   const [isDialogVisible, setDialogVisible] = useState(false);

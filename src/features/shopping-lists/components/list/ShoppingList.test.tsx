@@ -130,6 +130,31 @@ describe('the list body', () => {
     expect(screen.getByTestId('product-78905')).toBeOnTheScreen();
   });
 
+  it('sends one removal for a double tap on the trash, and another after it has failed', async () => {
+    const removal = '/market/v1/lista-compra/301/produto/78901';
+    await server.fault({ method: 'DELETE', path: removal, status: 500, times: 1 });
+    renderList(301);
+    await screen.findByText('Café torrado e moído 500 g');
+    const trash = () =>
+      fireEvent.press(
+        row(78901).getByRole('button', { name: 'Remover Café torrado e moído 500 g' }),
+      );
+
+    trash();
+    trash();
+    await waitFor(() =>
+      expect(shownToasts()).toEqual([
+        'Ocorreu um erro ao remover o produto da lista, tente novamente.',
+      ]),
+    );
+    expect(await server.requests(removal)).toHaveLength(1);
+
+    trash();
+    await waitFor(() => expect(screen.queryByTestId('product-78901')).not.toBeOnTheScreen());
+    expect(await server.requests(removal)).toHaveLength(2);
+    expect(shownToasts()).toHaveLength(2);
+  });
+
   it('keeps a row on its measure when the same product is saved again with another count', async () => {
     renderList(301, <AddAgain />);
     await screen.findByText('Arroz tipo 1 5 kg');
