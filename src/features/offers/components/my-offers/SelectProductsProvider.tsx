@@ -4,10 +4,29 @@ import { Linking } from 'react-native';
 
 import type { AppNavigation } from '@/core/routes';
 import { useAppTheme } from '@/ui';
+import type { AppTheme } from '@/ui/theme';
 
 import { ProductsSelectedMessageHeader } from './ProductsSelectedMessageHeader';
 import { SelectProductsContext, type SelectProductsValue } from './SelectProductsContext';
 import { selectedCountText, toggleProduct, webShopSearchUrl, type Selection } from './selection';
+
+const plainHeader = (theme: AppTheme) => ({
+  headerTintColor: theme.colors.primaryText,
+  headerTitleAlign: 'center' as const,
+  headerStyle: { backgroundColor: theme.colors.white },
+  headerTitle: '',
+});
+
+/**
+ * Stands in for the provider where the list cannot be shown (the error screen): nothing is chosen
+ * there, so the header goes back to plain, whatever was chosen before.
+ */
+export function PlainSelectionHeader() {
+  const theme = useAppTheme();
+  const navigation = useNavigation<AppNavigation>();
+  useLayoutEffect(() => navigation.setOptions(plainHeader(theme)), [navigation, theme]);
+  return null;
+}
 
 /**
  * Holds the products chosen on "Minhas Ofertas" (empty each time it mounts) and keeps the screen's
@@ -22,12 +41,7 @@ export function SelectProductsProvider({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     navigation.setOptions(
       count === 0
-        ? {
-            headerTintColor: theme.colors.primaryText,
-            headerTitleAlign: 'center',
-            headerStyle: { backgroundColor: theme.colors.white },
-            headerTitle: '',
-          }
+        ? plainHeader(theme)
         : {
             headerTintColor: theme.colors.white,
             headerTitleAlign: 'center',

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, Linking } from 'react-native';
 
+import { useBranch } from '@/core/branch';
 import { RouteNames } from '@/core/routes';
 import { setupLocalApi } from '@/testing/localApi';
 import { renderScreens } from '@/testing/render';
@@ -156,6 +157,19 @@ describe('the list', () => {
     await waitFor(() => expect(shownGroups()).toEqual([1, 2, 3, 4]));
     expect(screen.getByText('1 produto selecionados')).toBeOnTheScreen();
     expect(screen.queryByText('Ocorreu um erro ao listar suas ofertas')).toBeNull();
+  });
+
+  it('leaves no chosen count in the header once the error screen stands in for the list', async () => {
+    await answerPages(pageOne, []);
+    await openMyOffers();
+    fireEvent.press(within((await screen.findAllByTestId('offer-card'))[2]!).getByRole('checkbox'));
+    expect(await screen.findByText('1 produto selecionados')).toBeOnTheScreen();
+
+    // Another branch chosen in the offers tab, whose list cannot be read.
+    await server.fault({ method: 'GET', path: '/promo/v2/my-offers/5', status: 500 });
+    await act(async () => useBranch.setState({ branch: { id: '5', name: 'Filial', address: '' } }));
+    expect(await screen.findByText('Ocorreu um erro ao listar suas ofertas')).toBeOnTheScreen();
+    expect(screen.queryByText(/selecionados$/)).toBeNull();
   });
 
   it('shows the error screen when the first page fails; its retry brings the list', async () => {

@@ -6,7 +6,10 @@ import { offerKey } from '../../api/OfferFilters';
 import type { GroupedOffers } from '../../api/schemas';
 import { ProductComponent } from '../../components/my-offers/ProductComponent';
 import { SelectProductsButton } from '../../components/my-offers/SelectProductsButton';
-import { SelectProductsProvider } from '../../components/my-offers/SelectProductsProvider';
+import {
+  PlainSelectionHeader,
+  SelectProductsProvider,
+} from '../../components/my-offers/SelectProductsProvider';
 import { EmptyList, ListLoader, StockMessage } from '../../components/offer-list/OfferListStates';
 import { Container, Header, ListFrame, RetryRow } from './MyOffersScreen.styles';
 import { useOffers } from './useOffers';
@@ -25,11 +28,14 @@ export function MyOffersScreen() {
   const list = useOffers();
   if (list.isError) {
     return (
-      <ErrorScreen
-        title="Ocorreu um erro ao listar suas ofertas"
-        message="Por favor, verifique sua conexão com a internet e tente novamente"
-        retry={list.refetch}
-      />
+      <>
+        <PlainSelectionHeader />
+        <ErrorScreen
+          title="Ocorreu um erro ao listar suas ofertas"
+          message="Por favor, verifique sua conexão com a internet e tente novamente"
+          retry={list.refetch}
+        />
+      </>
     );
   }
   return (
