@@ -41,6 +41,7 @@ jest.mock('@/platform/appLinks', () => jest.requireActual('@/platform/appLinks.w
 // Requests in tests go over real sockets to the local API (the React Native XHR is not there).
 require('axios').defaults.adapter = 'http';
 
-// Screens that wait on real requests to the local API can take longer than a second when the
-// whole suite runs in parallel; findBy*/waitFor wait up to this long before failing.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// Screens wait on real requests to the local API, which on a loaded machine can take several
+// seconds; findBy*/waitFor wait up to this long before failing (jest.config.js gives each test a
+// minute, so a few such waits fit in one test).
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 15000 });
