@@ -24,9 +24,9 @@ const transformPackages = [
 module.exports = {
   // Timing the suite lives with, in one place. The tests talk to a real local API and CI machines
   // run other work beside them, so a test that takes 100 ms alone can take seconds under load:
-  // each test may run for a minute before it counts as hung (waits inside it are capped by
-  // `asyncUtilTimeout` in jest.setup.ts), and half the cores run workers, leaving room for the
-  // local API processes, the bundler and whatever else the machine is doing.
+  // each test may run for a minute before it counts as hung (each wait inside it is capped by
+  // `WAIT_LIMIT_MS` of src/testing/timing.ts), and half the cores run workers, leaving room for
+  // the local API processes, the bundler and whatever else the machine is doing.
   testTimeout: 60000,
   maxWorkers: '50%',
   projects: [

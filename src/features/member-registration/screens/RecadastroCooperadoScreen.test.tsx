@@ -18,7 +18,6 @@ import { CameraProvider } from '../components/camera/CameraProvider';
 import { registrationRoutes } from '../navigation/registrationRoutes';
 
 const server = setupLocalApi();
-jest.setTimeout(15000);
 beforeAll(() => {
   cepClient.defaults.baseURL = server.url;
 });

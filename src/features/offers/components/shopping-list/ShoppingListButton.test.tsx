@@ -154,7 +154,9 @@ describe('ShoppingListButton', () => {
     await signInOnBranch(server);
     act(() => onlineManager.setOnline(false));
     renderButton();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() =>
+      expect(client.getQueryState(shoppingListKeys.all())?.fetchStatus).toBe('paused'),
+    );
     expect(screen.queryByText('veil')).not.toBeOnTheScreen();
     expect(await server.requests(LISTS)).toEqual([]);
   });
