@@ -1,5 +1,5 @@
 import { MEMBER_CPF } from './accounts';
-import { findProduct, productCode } from './products';
+import { findProduct, productCatalogue, productCode } from './products';
 
 /** A product on a list. `t_qt_lista_compra` is a count of multiples, as the app sends it. */
 export interface ListProduct {
@@ -28,6 +28,19 @@ export function listProduct(code: unknown, quantity: number): ListProduct {
     t_vl_multiplo: known?.t_vl_multiplo ?? 1,
     t_qt_lista_compra: quantity,
   };
+}
+
+/** `count` products for a long list (the bench fills one with them), pictures from the catalogue. */
+export function generatedListProducts(count: number): ListProduct[] {
+  const catalogue = productCatalogue();
+  return Array.from({ length: count }, (_, index) => {
+    const base = listProduct(catalogue[index % catalogue.length]!.t_cd_produto, 1);
+    return {
+      ...base,
+      t_cd_produto: 500000 + index,
+      t_nm_produto: `${base.t_nm_produto} ${index + 1}`,
+    };
+  });
 }
 
 /** Each user's shopping lists with their items, and the next list code to hand out. */
