@@ -145,6 +145,38 @@ export async function longListRows(bench: Bench, phones: Phones): Promise<string
 }
 
 /**
+ * Scrolls the scrolling element around the first match of a selector (or the element marked
+ * data-bench-scroller) down 120 px a frame for three seconds; the frames' lengths. Plain
+ * JavaScript text, so the page runs it as written.
+ */
+const SCROLL_FAST = `async (selector) => {
+  let scroller = document.querySelector('[data-bench-scroller]');
+  if (selector !== null) {
+    scroller = document.querySelector(selector)?.parentElement ?? null;
+    while (scroller) {
+      const { overflowY } = getComputedStyle(scroller);
+      if (/(auto|scroll)/.test(overflowY) && scroller.scrollHeight > scroller.clientHeight) break;
+      scroller = scroller.parentElement;
+    }
+  }
+  if (!scroller) throw new Error('no scrolling element');
+  const deltas = [];
+  let last = performance.now();
+  const end = last + 3000;
+  await new Promise((resolve) => {
+    const step = (now) => {
+      deltas.push(now - last);
+      last = now;
+      scroller.scrollTop += 120;
+      if (now < end) requestAnimationFrame(step);
+      else resolve();
+    };
+    requestAnimationFrame(step);
+  });
+  return deltas;
+}`;
+
+/**
  * Scrolls `scroller` down fast (a screen's height every few frames) for three seconds with the
  * CPU slowed four times, and counts the frames that took more than 50 ms.
  */
@@ -152,35 +184,9 @@ async function longFrames(page: Page, scrollerSelector: string | null): Promise<
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   try {
-    const frames = await page.evaluate(async (selector) => {
-      const scroller =
-        selector === null
-          ? (document.querySelector('[data-bench-scroller]') as HTMLElement)
-          : (() => {
-              let node = document.querySelector(selector)?.parentElement ?? null;
-              while (node) {
-                const { overflowY } = getComputedStyle(node);
-                if (/(auto|scroll)/.test(overflowY) && node.scrollHeight > node.clientHeight)
-                  return node;
-                node = node.parentElement;
-              }
-              throw new Error('no scrolling element');
-            })();
-      const deltas: number[] = [];
-      let last = performance.now();
-      const end = last + 3000;
-      await new Promise<void>((resolve) => {
-        const step = (now: number) => {
-          deltas.push(now - last);
-          last = now;
-          scroller.scrollTop += 120;
-          if (now < end) requestAnimationFrame(step);
-          else resolve();
-        };
-        requestAnimationFrame(step);
-      });
-      return deltas;
-    }, scrollerSelector);
+    const frames = await page.evaluate<number[]>(
+      `(${SCROLL_FAST})(${JSON.stringify(scrollerSelector)})`,
+    );
     const long = frames.filter((delta) => delta > 50);
     const longest = Math.max(...frames);
     return `${long.length} of ${frames.length} frames over 50 ms (longest ${longest.toFixed(0)} ms)`;
