@@ -22,6 +22,7 @@ import {
 } from '@/features/shopping-lists';
 import { ToastHost } from '@/platform';
 import { AppThemeProvider, LoaderProvider } from '@/ui';
+import { noHeaderTitle } from '@/ui/navigation';
 
 /** The member's seeded list "Churrasco de domingo". */
 const LIST = 302;
@@ -85,7 +86,11 @@ function SignedInList() {
         <Stack.Screen
           name={RouteNames.BARCODE_SCANNER_SCREEN}
           component={BarcodeScanner}
-          options={{ headerTransparent: true, headerTintColor: 'white', title: '' }}
+          options={{
+            headerTransparent: true,
+            headerTintColor: 'white',
+            headerTitle: noHeaderTitle,
+          }}
         />
       </Stack.Navigator>
     </NavigationContainer>
