@@ -6,18 +6,13 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
 import { api, checkAccessibility, closeBrowser, withPhone } from './harness';
-import { MEMBER_BRANCH, seedSignedInUser } from './session';
+import { memberOnBranch } from './session';
 
 beforeEach(() => api.reset());
 after(() => closeBrowser());
 
-const member = {
-  beforeLoad: (context: Parameters<typeof seedSignedInUser>[0]) =>
-    seedSignedInUser(context, { branch: MEMBER_BRANCH }),
-};
-
 test('the leaflets and the policies: cards and entries named by the words they show', async (t) => {
-  await withPhone(t, member, async ({ page, errors }) => {
+  await withPhone(t, memberOnBranch, async ({ page, errors }) => {
     await page.getByRole('tab', { name: 'Ofertas' }).click({ timeout: 15000 });
     await page.getByRole('tab', { name: 'Tabloides', exact: true }).click();
     await page.getByText('Válidas de 20/12/2026 a 10/01/2027').waitFor();

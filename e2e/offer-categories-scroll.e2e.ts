@@ -4,15 +4,10 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { api, closeBrowser, withPhone } from './harness';
-import { MEMBER_BRANCH, seedSignedInUser } from './session';
+import { memberOnBranch } from './session';
 
 before(() => api.reset());
 after(() => closeBrowser());
-
-const member = {
-  beforeLoad: (context: Parameters<typeof seedSignedInUser>[0]) =>
-    seedSignedInUser(context, { branch: MEMBER_BRANCH }),
-};
 
 // The day list's scrolling element (the list's test id lands on it), told from the offers tab's
 // other lists by its title.
@@ -29,7 +24,7 @@ async function pick(page: Page, category: string) {
 }
 
 test('a category whose pages are loaded brings the day list back to its top, animated', async (t) => {
-  await withPhone(t, member, async ({ page, errors }) => {
+  await withPhone(t, memberOnBranch, async ({ page, errors }) => {
     await page.getByRole('tab', { name: 'Ofertas' }).click({ timeout: 15000 });
     await page.getByRole('tab', { name: 'Ofertas do Dia' }).click();
     await page.getByText('Ref. 78905').waitFor();

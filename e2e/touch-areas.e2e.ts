@@ -9,17 +9,12 @@ import { after, beforeEach, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { api, closeBrowser, withPhone } from './harness';
-import { MEMBER_BRANCH, seedSignedInUser } from './session';
+import { memberOnBranch } from './session';
 
 beforeEach(() => api.reset());
 after(() => closeBrowser());
 
 const MIN_WEB = 44;
-
-const member = {
-  beforeLoad: (context: Parameters<typeof seedSignedInUser>[0]) =>
-    seedSignedInUser(context, { branch: MEMBER_BRANCH }),
-};
 
 async function box(control: Locator) {
   await control.waitFor({ timeout: 15000 });
@@ -44,7 +39,7 @@ const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
 test('the home header, the carousels and the lists give each control room for a finger', async (t) => {
-  await withPhone(t, member, async ({ page, errors }) => {
+  await withPhone(t, memberOnBranch, async ({ page, errors }) => {
     await button(page, 'Notificações').waitFor({ timeout: 15000 });
     const home = await tooSmall([
       ['the bell', button(page, 'Notificações')],
@@ -74,7 +69,7 @@ test('the home header, the carousels and the lists give each control room for a 
 });
 
 test('"Extrato" of the financial information is a finger wide', async (t) => {
-  await withPhone(t, member, async ({ page, errors }) => {
+  await withPhone(t, memberOnBranch, async ({ page, errors }) => {
     await page.getByRole('tab', { name: 'Mais' }).click({ timeout: 15000 });
     await button(page, /^Informações Financeiras/).click();
     await page.getByText('Cheques', { exact: true }).first().waitFor({ timeout: 15000 });
