@@ -117,7 +117,15 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: 8, right: 8 },
   body: { width: '100%', marginVertical: 20 },
-  footer: { flexDirection: 'row', alignSelf: 'flex-start', gap: 10, marginTop: 10 },
+  // On a narrow phone two wide buttons would pass the card's edge: the second then goes under
+  // the first.
+  footer: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignSelf: 'flex-start',
+    gap: 10,
+    marginTop: 10,
+  },
   // Room beside the label, and a whole finger's area even for a short one ("OK").
   footerButton: { paddingLeft: 16, paddingRight: 16, minWidth: 48, minHeight: 48 },
 });
