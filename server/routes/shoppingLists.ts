@@ -2,7 +2,7 @@ import type { Request, Response, Router } from 'express';
 import { z } from 'zod';
 
 import type { ServerContext } from '../context';
-import { productCode } from '../seed/products';
+import { productCode } from '../seed/groceries';
 import {
   generatedListProducts,
   listProduct,
@@ -46,7 +46,7 @@ export function shoppingListsRoutes(router: Router, ctx: ServerContext): void {
         .json({ error: 'cpf and list (of that user) and count (whole number) are required' });
       return;
     }
-    found.produtos = generatedListProducts(count);
+    found.produtos = generatedListProducts(count, ctx.db().catalogue);
     res.json({ list, count });
   });
 
@@ -90,7 +90,7 @@ export function shoppingListsRoutes(router: Router, ctx: ServerContext): void {
     if (present) {
       if (given !== undefined) present.t_qt_lista_compra = given;
     } else {
-      list.produtos.unshift(listProduct(code, given ?? 1));
+      list.produtos.unshift(listProduct(code, given ?? 1, ctx.db().catalogue));
     }
     res.json(listEnvelope([{ t_cd_lista: list.cd_lista, t_cd_produto: code }]));
   });

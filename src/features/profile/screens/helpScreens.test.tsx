@@ -113,12 +113,12 @@ describe('policies', () => {
     await openPolicies();
     await screen.findByText('Estatuto Social');
     // The guide and the documents come in separate answers, in either order.
-    await screen.findByRole('button', { name: 'Guia do Cooperado' });
+    await screen.findByText('Guia do Cooperado');
     expect(titles()).toEqual([
       'Políticas de Privacidade',
       'Proposta de Admissão de Cooperado',
       'Termos de Uso',
-      'Guia do Cooperado',
+      'Guia do Cooperado, Direitos e deveres do cooperado',
       'Regimento Interno',
       'Estatuto Social',
     ]);
@@ -153,8 +153,9 @@ describe('policies', () => {
     await screen.findByText('Estatuto Social');
     expect(screen.queryByText('Guia do Cooperado')).toBeNull();
     await api.release({ path: GUIDE });
-    fireEvent.press(await screen.findByRole('button', { name: 'Guia do Cooperado' }));
-    expect(titles()[3]).toBe('Guia do Cooperado');
+    const guide = 'Guia do Cooperado, Direitos e deveres do cooperado';
+    fireEvent.press(await screen.findByRole('button', { name: guide }));
+    expect(titles()[3]).toBe(guide);
     await waitFor(() =>
       expect(openURL).toHaveBeenCalledWith('https://www.sorvik.coop.br/guia-do-cooperado.pdf'),
     );
