@@ -139,9 +139,10 @@ describe('ShoppingListButton', () => {
 
   it('covers the screen while the lists first load; a failed load tells once and lifts the veil', async () => {
     await signInOnBranch(server);
-    await server.fault({ method: 'GET', path: LISTS, status: 500, delayMs: 100 });
+    await server.fault({ method: 'GET', path: LISTS, status: 500, hold: true });
     renderButton(3);
     expect(await screen.findByText('veil')).toBeOnTheScreen();
+    await server.release({ path: LISTS });
     await waitFor(() =>
       expect(shownToasts()).toEqual([
         'Ocorreu um erro ao carregar as listas de compras. Tente novamente.',
