@@ -9,15 +9,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { MEMBER_CPF } from '../e2e/session';
 import { PAGE_WAIT_MS } from '../e2e/harness';
-import {
-  anyShownOfferList,
-  bottomTab,
-  OFFER_CARD,
-  shownOfferList,
-  type Bench,
-  type Phones,
-  type SignedInPage,
-} from './session';
+import { openOffersTab, openTopTab } from './offers';
+import { bottomTab, OFFER_CARD, type Bench, type Phones, type SignedInPage } from './session';
 
 // The browser build's own components, rendered here to markup (they take React Native's props).
 const { Image, Pressable, Text, View } =
@@ -58,11 +51,8 @@ const besidePlainRow = () =>
   `(a plain row of a picture, two texts and a button: ${plainRowElements()})`;
 
 async function openDayList(phone: SignedInPage): Promise<Locator> {
-  await bottomTab(phone.page, 'Ofertas').click();
-  await anyShownOfferList(phone.page).locator(OFFER_CARD).first().waitFor();
-  await phone.page.getByRole('tab', { name: DAY_TITLE, exact: true }).click();
-  const list = shownOfferList(phone.page, DAY_TITLE);
-  await list.locator(OFFER_CARD).first().waitFor();
+  await openOffersTab(phone);
+  const list = await openTopTab(phone, DAY_TITLE, DAY_TITLE);
   await phone.requests.quiet();
   return list;
 }
@@ -108,17 +98,22 @@ export async function listRowElements(bench: Bench, phones: Phones): Promise<str
   return `${average(counts).toFixed(0)} per row (${counts.length} rows) ${besidePlainRow()}`;
 }
 
-/** The scrolling element around `node` (the list's own scroll view). */
+/**
+ * The scrolling element around the first match of a selector (a list's own scroll view). Plain
+ * JavaScript text, so the page runs it as written.
+ */
+const FIND_SCROLLER = `(selector) => {
+  let node = document.querySelector(selector)?.parentElement ?? null;
+  while (node) {
+    const { overflowY } = getComputedStyle(node);
+    if (/(auto|scroll)/.test(overflowY) && node.scrollHeight > node.clientHeight) return node;
+    node = node.parentElement;
+  }
+  throw new Error('no scrolling element around ' + selector);
+}`;
+
 const scrollerOf = (page: Page, selector: string) =>
-  page.evaluateHandle((sel) => {
-    let node = document.querySelector(sel)?.parentElement ?? null;
-    while (node) {
-      const { overflowY } = getComputedStyle(node);
-      if (/(auto|scroll)/.test(overflowY) && node.scrollHeight > node.clientHeight) return node;
-      node = node.parentElement;
-    }
-    throw new Error(`no scrolling element around ${sel}`);
-  }, selector);
+  page.evaluateHandle(`(${FIND_SCROLLER})(${JSON.stringify(selector)})`);
 
 /** The rows a list of 1,000 products keeps mounted once scrolled to its last product. */
 export async function longListRows(bench: Bench, phones: Phones): Promise<string> {
@@ -136,7 +131,8 @@ export async function longListRows(bench: Bench, phones: Phones): Promise<string
   while ((await last.count()) === 0) {
     if (Date.now() > deadline) throw new Error('the end of the list was not reached');
     await scroller.evaluate((node) => {
-      (node as HTMLElement).scrollTop = (node as HTMLElement).scrollHeight;
+      const element = node as HTMLElement;
+      element.scrollTop = element.scrollHeight;
     });
     await phone.page.waitForTimeout(50);
   }
@@ -150,16 +146,10 @@ export async function longListRows(bench: Bench, phones: Phones): Promise<string
  * JavaScript text, so the page runs it as written.
  */
 const SCROLL_FAST = `async (selector) => {
-  let scroller = document.querySelector('[data-bench-scroller]');
-  if (selector !== null) {
-    scroller = document.querySelector(selector)?.parentElement ?? null;
-    while (scroller) {
-      const { overflowY } = getComputedStyle(scroller);
-      if (/(auto|scroll)/.test(overflowY) && scroller.scrollHeight > scroller.clientHeight) break;
-      scroller = scroller.parentElement;
-    }
-  }
-  if (!scroller) throw new Error('no scrolling element');
+  const scroller =
+    selector === null
+      ? document.querySelector('[data-bench-scroller]')
+      : (${FIND_SCROLLER})(selector);
   const deltas = [];
   let last = performance.now();
   const end = last + 3000;

@@ -65,14 +65,18 @@ async function scrollToTheEnd(
 }
 
 /** Opens the offers tab and waits for its first list's cards and the requests they set off. */
-async function openOffersTab(phone: SignedInPage): Promise<void> {
+export async function openOffersTab(phone: SignedInPage): Promise<void> {
   await bottomTab(phone.page, 'Ofertas').click();
   await anyShownOfferList(phone.page).locator(OFFER_CARD).first().waitFor();
   await phone.requests.quiet();
 }
 
 /** Opens a top tab of the offers tab and waits for its list's first card. */
-async function openTopTab(phone: SignedInPage, tab: string, title: string): Promise<Locator> {
+export async function openTopTab(
+  phone: SignedInPage,
+  tab: string,
+  title: string,
+): Promise<Locator> {
   await phone.page.getByRole('tab', { name: tab, exact: true }).click();
   const list = shownOfferList(phone.page, title);
   await list.locator(OFFER_CARD).first().waitFor();
