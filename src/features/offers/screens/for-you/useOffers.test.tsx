@@ -158,10 +158,12 @@ describe('with a banner', () => {
     await server.control('DELETE', '/requests');
     act(() => list.flatListProps.onEndReached());
     await waitFor(async () => expect((await pagesAsked('2')).forYou).toEqual([2]));
-    await waitFor(() => expect(list.isFetchingNextPage).toBe(false));
+    // Each step starts once the answers of the one before have been handled.
+    await server.quiet('/promo/*');
     act(() => list.refetch());
     await waitFor(async () => expect((await pagesAsked('2')).forYou).toEqual([2, 1, 2]));
     expect((await pagesAsked('2')).gifts).toEqual([]);
+    await server.quiet('/promo/*');
 
     await server.fault({ method: 'GET', path: `${FOR_YOU}2`, status: 500 });
     act(() => list.refetch());
