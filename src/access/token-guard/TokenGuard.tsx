@@ -59,6 +59,7 @@ export function TokenGuard(props: TokenGuardProps) {
           value={guard.code}
           length={guard.tokenLength}
           onChange={guard.setCode}
+          startOver={guard.refused}
           onComplete={(code) => void guard.validateCode(code)}
         />
         <Spacer size={20} />

@@ -72,7 +72,13 @@ export function useTokenGuard({
   const smsCode = useReadSMS();
 
   const [error, setError] = useState<GuardError | null>(null);
-  const [code, setCode] = useState('');
+  const [code, setTypedCode] = useState('');
+  // A check that did not confirm the code leaves it in the boxes; typing starts a new one.
+  const [refused, setRefused] = useState(false);
+  const setCode = useCallback((next: string) => {
+    setRefused(false);
+    setTypedCode(next);
+  }, []);
   const [tokenLength, setTokenLength] = useState(0);
   const [contact, setContact] = useState('');
 
@@ -140,6 +146,7 @@ export function useTokenGuard({
     hostContact,
     onRequestError,
     setLoading,
+    setCode,
     startCooldown,
   ]);
 
@@ -162,13 +169,15 @@ export function useTokenGuard({
           onValidate?.();
           return;
         }
+        setRefused(true);
         openDialog(ATTENTION, INVALID_CODE_MESSAGE);
       } catch (failure) {
         // The code stays in the boxes for another try; the user is told why nothing happened.
         console.log('validate code failed', httpStatusOf(failure) ?? 'no answer');
         const problem = toApiProblem(failure);
-        if (mounted.current && problem.kind !== 'unknown') {
-          openDialog(ATTENTION, problemMessage(problem));
+        if (mounted.current) {
+          setRefused(true);
+          if (problem.kind !== 'unknown') openDialog(ATTENTION, problemMessage(problem));
         }
       }
       if (mounted.current) setLoading(false);
@@ -206,6 +215,7 @@ export function useTokenGuard({
     error,
     code,
     setCode,
+    refused,
     tokenLength,
     contact,
     requestCode,

@@ -1,7 +1,7 @@
 import { cooperadoConstants as C, formLabels } from '@/core/member-form';
 import { FormTextInput, Spacer } from '@/ui';
+import { masks } from '@/ui/forms';
 
-import { fieldMasks, PHONE_MASK_LENGTH } from './fieldMasks';
 import type { Register } from './pageTypes';
 
 /** The applicant's telephone and mobile. */
@@ -10,16 +10,14 @@ export function CadastroCooperadoContatoPage({ register }: { register: Register 
     <>
       <FormTextInput
         label={formLabels[C.TELEFONE]}
-        {...register(C.TELEFONE, { transform: fieldMasks.phone })}
+        {...register(C.TELEFONE, { transform: masks.phone })}
         keyboardType="numeric"
-        maxLength={PHONE_MASK_LENGTH}
       />
       <Spacer medium />
       <FormTextInput
         label={formLabels[C.CELULAR]}
-        {...register(C.CELULAR, { transform: fieldMasks.phone })}
+        {...register(C.CELULAR, { transform: masks.phone })}
         keyboardType="numeric"
-        maxLength={PHONE_MASK_LENGTH}
       />
     </>
   );

@@ -1,8 +1,7 @@
 import { cooperadoConstants as C, formLabels } from '@/core/member-form';
 import { FormPickerSelect, FormRow, FormTextInput, Spacer } from '@/ui';
-import type { FormValues } from '@/ui/forms';
+import { masks, type FormValues } from '@/ui/forms';
 
-import { fieldMasks } from './fieldMasks';
 import type { PickerItems, Register } from './pageTypes';
 
 export interface CadastroCooperadoEnderecoPageProps {
@@ -32,7 +31,7 @@ export function CadastroCooperadoEnderecoPage({
     <>
       <FormTextInput
         label={formLabels[C.CEP]}
-        {...register(C.CEP, { transform: fieldMasks.cep })}
+        {...register(C.CEP, { transform: masks.cep })}
         keyboardType="numeric"
       />
       <Spacer medium />

@@ -1,4 +1,3 @@
-import { formatCpf } from '@/core/format';
 import {
   cooperadoConstants as C,
   estadoCivilPickerItems,
@@ -8,9 +7,9 @@ import {
   sexoPickerItems,
 } from '@/core/member-form';
 import { Checkbox, FormPickerSelect, FormRow, FormTextInput, Spacer } from '@/ui';
-import type { ErrorMap, FormValues } from '@/ui/forms';
+import { masks, type ErrorMap, type FormValues } from '@/ui/forms';
 
-import { DATE_MASK_LENGTH, fieldMasks } from './fieldMasks';
+import { birthDateMask } from './fieldMasks';
 import type { PickerItems, Register } from './pageTypes';
 
 export interface CadastroCooperadoInfoBasicaPageProps {
@@ -49,7 +48,7 @@ export function CadastroCooperadoInfoBasicaPage({
       <FormTextInput
         disabled
         label={formLabels[C.CPF]}
-        value={formatCpf(String(values[C.CPF] ?? ''))}
+        value={masks.cpf.output(String(values[C.CPF] ?? ''))}
         error={formErrors[C.CPF]}
       />
       <Spacer medium />
@@ -79,9 +78,8 @@ export function CadastroCooperadoInfoBasicaPage({
         <FormTextInput
           flex={1}
           label={formLabels[C.DATA_NASCIMENTO]}
-          {...register(C.DATA_NASCIMENTO, { transform: fieldMasks.date })}
+          {...register(C.DATA_NASCIMENTO, { transform: birthDateMask })}
           keyboardType="numeric"
-          maxLength={DATE_MASK_LENGTH}
         />
         <Spacer horizontal medium />
         <FormPickerSelect<string>

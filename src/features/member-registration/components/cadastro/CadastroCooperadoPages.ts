@@ -1,6 +1,6 @@
 import { CadastroCooperadoConfirmarContatoPage } from './CadastroCooperadoConfirmarContatoPage';
 import { CadastroCooperadoContatoPage } from './CadastroCooperadoContatoPage';
-import { CadastroCooperadoDocumentosPage } from './CadastroCooperadoDocumentosPage';
+import { CadastroCooperadoDocumentosPage } from '../documents/DocumentsPage';
 import { CadastroCooperadoEnderecoPage } from './CadastroCooperadoEnderecoPage';
 import { CadastroCooperadoInfoBasicaPage } from './CadastroCooperadoInfoBasicaPage';
 import { CadastroCooperadoNichosPage } from './CadastroCooperadoNichosPage';

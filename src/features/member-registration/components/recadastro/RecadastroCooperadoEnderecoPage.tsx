@@ -1,10 +1,10 @@
 import { styled } from 'styled-components/native';
 
-import { formatCep, removeMask } from '@/core/format';
+import { removeMask } from '@/core/format';
 import { cooperadoConstants as C, formLabels } from '@/core/member-form';
 import { Checkbox, FormInputStyles, FormPickerSelect, FormRow, FormTextInput, Spacer } from '@/ui';
 
-import type { FormValues, Transform } from '@/ui/forms';
+import { masks, type FormValues, type Transform } from '@/ui/forms';
 
 import type { PickerItems, Register } from '../cadastro/pageTypes';
 
@@ -15,7 +15,6 @@ export interface RecadastroCooperadoEnderecoPageProps {
   cities: PickerItems;
 }
 
-const CEP: Transform = { input: (text) => removeMask(text).slice(0, 8), output: formatCep };
 const DIGITS: Transform = { input: removeMask, output: (stored) => stored };
 
 /** The checkbox stands level with the number's box: an unseen copy of a label above it. */
@@ -53,7 +52,7 @@ export function RecadastroCooperadoEnderecoPage({
     <>
       <FormTextInput
         label={formLabels[C.CEP]}
-        {...register(C.CEP, { transform: CEP })}
+        {...register(C.CEP, { transform: masks.cep })}
         keyboardType="number-pad"
       />
       <Spacer medium />

@@ -1,10 +1,9 @@
 import { styled } from 'styled-components/native';
 
 import { useAuth } from '@/core/auth';
-import { removeMask, formatPhone } from '@/core/format';
 import { cooperadoConstants as C, formLabels } from '@/core/member-form';
 import { AppText, FormRow, FormTextInput, Spacer } from '@/ui';
-import type { FormValues, Transform } from '@/ui/forms';
+import { masks, type FormValues } from '@/ui/forms';
 
 import { isEmailChanged, isMobileChanged, type OriginalContacts } from '../../api/contactChanges';
 import type { Register } from '../cadastro/pageTypes';
@@ -16,8 +15,6 @@ export interface RecadastroCooperadoInfoBasicaPageProps {
   isEmailAppErpEqual: boolean;
 }
 
-// Digits only are kept; a twelfth digit is kept but not shown, and the check reports it.
-const PHONE: Transform = { input: removeMask, output: formatPhone };
 const EMAIL_KEYBOARD = { keyboardType: 'email-address', autoCapitalize: 'none' } as const;
 
 const Warning = styled(AppText)`
@@ -80,14 +77,14 @@ export function RecadastroCooperadoInfoBasicaPage({
         <FormTextInput
           flex={1}
           label={formLabels[C.TELEFONE]}
-          {...register(C.TELEFONE, { transform: PHONE })}
+          {...register(C.TELEFONE, { transform: masks.phone })}
           keyboardType="number-pad"
         />
         <Spacer horizontal medium />
         <FormTextInput
           flex={1}
           label={formLabels[C.CELULAR]}
-          {...register(C.CELULAR, { transform: PHONE })}
+          {...register(C.CELULAR, { transform: masks.phone })}
           keyboardType="number-pad"
         />
       </FormRow>

@@ -1,7 +1,7 @@
 import { CadastroCooperadoConfirmarContatoPage } from '../cadastro/CadastroCooperadoConfirmarContatoPage';
 import { RecadastroCooperadoConclusaoPage } from '../../screens/RecadastroCooperadoConclusaoPage';
 import { LeftoversReturnPasswordPage } from './LeftoversReturnPasswordPage';
-import { RecadastroCooperadoAnexosPage } from './RecadastroCooperadoAnexosPage';
+import { RecadastroCooperadoAnexosPage } from '../documents/DocumentsPage';
 import { RecadastroCooperadoEnderecoPage } from './RecadastroCooperadoEnderecoPage';
 import { RecadastroCooperadoInfoBasicaPage } from './RecadastroCooperadoInfoBasicaPage';
 import { RecadastroCooperadoTermoAceitePage } from './RecadastroCooperadoTermoAceitePage';

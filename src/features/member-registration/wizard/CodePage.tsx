@@ -1,0 +1,26 @@
+import type { DispatchMethodValue } from '@/access/token-guard';
+import type { ContactConfirmation } from '@/ui/forms';
+
+import { CadastroCooperadoConfirmarContatoPage } from '../components/cadastro/CadastroCooperadoConfirmarContatoPage';
+
+export interface CodePageProps {
+  method: DispatchMethodValue;
+  /** The e-mail as typed, or the mobile number. */
+  contact: string;
+  confirmation: ContactConfirmation;
+}
+
+/** A member form's code page for one contact, bound to that contact's confirmation. */
+export function CodePage({ method, contact, confirmation }: CodePageProps) {
+  return (
+    <CadastroCooperadoConfirmarContatoPage
+      dispatchMethod={method}
+      contato={contact}
+      contatoConfirmado={confirmation.confirmed}
+      erroEnvioConfirmacao={confirmation.requestFailed}
+      onValidate={confirmation.onValidate}
+      onRequestError={confirmation.onRequestError}
+      onRetry={confirmation.onRetry}
+    />
+  );
+}

@@ -1,0 +1,36 @@
+import { DispatchMethod, useTokenValidation } from '@/access/token-guard';
+import { cooperadoConstants as C } from '@/core/member-form';
+import { useContactConfirmation, type FormValues } from '@/ui/forms';
+
+/** The four marks of the forms' code pages, as the wizards name them. */
+export interface ContactValidation {
+  emailValidado: boolean;
+  emailError: boolean;
+  celularValidado: boolean;
+  celularError: boolean;
+}
+
+const validatedToday = (method: string) => () =>
+  useTokenValidation.getState().isValidated(method, new Date());
+
+/**
+ * The e-mail's and the mobile's confirmations of a member form, each holding for the value it
+ * was made for. With `fromToday`, a code validated today in any flow counts as the form opens.
+ */
+export function useCodeConfirmations(values: FormValues, { fromToday = false } = {}) {
+  const email = useContactConfirmation(
+    values[C.EMAIL],
+    fromToday && validatedToday(DispatchMethod.EMAIL),
+  );
+  const celular = useContactConfirmation(
+    values[C.CELULAR],
+    fromToday && validatedToday(DispatchMethod.SMS),
+  );
+  const contactValidation: ContactValidation = {
+    emailValidado: email.confirmed,
+    emailError: email.requestFailed,
+    celularValidado: celular.confirmed,
+    celularError: celular.requestFailed,
+  };
+  return { email, celular, contactValidation };
+}
