@@ -1,5 +1,5 @@
-export { TokenGuard } from './TokenGuard';
-export type { TokenGuardProps } from './TokenGuard';
+export { TokenGuard, TypedContactGuard } from './TokenGuard';
+export type { TokenGuardProps, TypedContactGuardProps } from './TokenGuard';
 export { TokenGuardErrorHandlingComponent } from './TokenGuardErrorHandlingComponent';
 export type { TokenGuardErrorHandlingComponentProps } from './TokenGuardErrorHandlingComponent';
 export { TokenInputGroupComponent } from './TokenInputGroupComponent';

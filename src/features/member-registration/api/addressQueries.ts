@@ -1,4 +1,9 @@
-import { keepPreviousData, queryOptions, useQuery } from '@tanstack/react-query';
+import {
+  keepPreviousData,
+  queryOptions,
+  useQuery,
+  type UseQueryOptions,
+} from '@tanstack/react-query';
 
 import { fetchCities, fetchCountries, fetchStates } from './CadastroCooperadoService';
 import type { AddressPickerItem } from './CadastroCooperadoService';
@@ -36,25 +41,24 @@ export const citiesQuery = (state: unknown, list: CityList) =>
     ...ASKED_BY_THE_FORM,
   });
 
-/** The states; empty until they answer, and when they fail. */
-export function useStates(): PickerItems {
-  const { data } = useQuery({
+const LISTS: Record<'states' | 'countries', UseQueryOptions<AddressPickerItem[]>> = {
+  states: {
     queryKey: registrationKeys.states(),
     queryFn: () => itemsOf(fetchStates),
     ...ASKED_BY_THE_FORM,
-  });
-  return data ?? NO_ITEMS;
-}
-
-/** The countries; empty until they answer, and when they fail. */
-export function useCountries(): PickerItems {
-  const { data } = useQuery({
+  },
+  countries: {
     queryKey: registrationKeys.countries(),
     queryFn: () => itemsOf(fetchCountries),
     ...ASKED_BY_THE_FORM,
-  });
-  return data ?? NO_ITEMS;
-}
+  },
+};
+
+/** A whole list of the forms; empty until it answers, and when it fails. */
+const useList = (list: keyof typeof LISTS) => useQuery(LISTS[list]).data ?? NO_ITEMS;
+
+export const useStates = () => useList('states');
+export const useCountries = () => useList('countries');
 
 /**
  * The cities of `state` for one picker, asked whenever the state changes to a set one (and

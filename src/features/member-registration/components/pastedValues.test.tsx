@@ -11,43 +11,27 @@ import { RecadastroCooperadoEnderecoPage } from './recadastro/RecadastroCooperad
 import { RecadastroCooperadoInfoBasicaPage } from './recadastro/RecadastroCooperadoInfoBasicaPage';
 
 type Form = FormHandler<FormValues>;
-const NONE = [] as const;
+const fieldsOf = ({ values, register }: Form) => ({ values, register });
+const lists = { states: [], cities: [] } as const;
 
 /** The fields of each form's pages, by their labels. */
 const PAGES: Record<string, (form: Form) => ReactNode> = {
   'application, basic information': (form) => (
-    <CadastroCooperadoInfoBasicaPage
-      values={form.values}
-      register={form.register}
-      states={NONE}
-      cities={NONE}
-      countries={NONE}
-    />
+    <CadastroCooperadoInfoBasicaPage {...fieldsOf(form)} {...lists} countries={[]} />
   ),
-  'application, contact': (form) => <CadastroCooperadoContatoPage register={form.register} />,
+  'application, contact': (form) => <CadastroCooperadoContatoPage {...fieldsOf(form)} />,
   'application, address': (form) => (
-    <CadastroCooperadoEnderecoPage
-      values={form.values}
-      register={form.register}
-      states={NONE}
-      cities={NONE}
-    />
+    <CadastroCooperadoEnderecoPage {...fieldsOf(form)} {...lists} />
   ),
   'data update, basic information': (form) => (
     <RecadastroCooperadoInfoBasicaPage
-      values={form.values}
-      register={form.register}
+      {...fieldsOf(form)}
       originalData={{ email: '', celular: '', telefone: '' }}
       isEmailAppErpEqual
     />
   ),
   'data update, address': (form) => (
-    <RecadastroCooperadoEnderecoPage
-      values={form.values}
-      register={form.register}
-      states={NONE}
-      cities={NONE}
-    />
+    <RecadastroCooperadoEnderecoPage {...fieldsOf(form)} {...lists} />
   ),
 };
 

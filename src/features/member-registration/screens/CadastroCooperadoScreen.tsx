@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { DispatchMethod } from '@/access/token-guard';
-import { formatNumbersOnly } from '@/core/format';
-import { cooperadoConstants as C } from '@/core/member-form';
 import { useDialog } from '@/ui';
 
 import { CadastroCooperadoPage as Page } from '../api/CadastroCooperadoPage';
@@ -21,8 +18,7 @@ const PAGES: Record<number, (wizard: Wizard) => ReactNode> = {
     <>
       <BenefitsCard />
       <Pages.InfoBasicaPage
-        values={w.values}
-        register={w.register}
+        {...w.fields}
         formErrors={w.formErrors}
         states={w.states}
         cities={w.cities}
@@ -30,34 +26,17 @@ const PAGES: Record<number, (wizard: Wizard) => ReactNode> = {
       />
     </>
   ),
-  [Page.COOPERADO_PARENTES]: (w) => <Pages.ParentesPage register={w.register} />,
+  [Page.COOPERADO_PARENTES]: (w) => <Pages.ParentesPage {...w.fields} />,
   [Page.COOPERADO_ENDERECO]: (w) => (
-    <Pages.EnderecoPage
-      values={w.values}
-      register={w.register}
-      states={w.states}
-      cities={w.addressCities}
-    />
+    <Pages.EnderecoPage {...w.fields} states={w.states} cities={w.addressCities} />
   ),
-  [Page.COOPERADO_CONTATO]: (w) => <Pages.ContatoPage register={w.register} />,
+  [Page.COOPERADO_CONTATO]: (w) => <Pages.ContatoPage {...w.fields} />,
   [Page.COOPERADO_DOCUMENTO]: (w) => (
     <Pages.DocumentosPage values={w.values} setValues={w.setValues} errors={w.formErrors} />
   ),
-  [Page.COOPERADO_TERMO_USO]: (w) => <Pages.TermoAceitePage register={w.register} />,
-  [Page.VALIDATE_TOKEN_EMAIL]: (w) => (
-    <CodePage
-      method={DispatchMethod.EMAIL}
-      contact={String(w.values[C.EMAIL] ?? '')}
-      confirmation={w.email}
-    />
-  ),
-  [Page.VALIDATE_TOKEN_PHONE]: (w) => (
-    <CodePage
-      method={DispatchMethod.SMS}
-      contact={formatNumbersOnly(String(w.values[C.CELULAR] ?? ''))}
-      confirmation={w.celular}
-    />
-  ),
+  [Page.COOPERADO_TERMO_USO]: (w) => <Pages.TermoAceitePage {...w.fields} />,
+  [Page.VALIDATE_TOKEN_EMAIL]: (w) => <CodePage {...w.codePages.email} />,
+  [Page.VALIDATE_TOKEN_PHONE]: (w) => <CodePage {...w.codePages.sms} />,
 };
 
 /** The membership application: nine pages, one at a time. */

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { DispatchMethod } from '@/access/token-guard';
-import { cooperadoConstants as C } from '@/core/member-form';
 import { ErrorScreen, useDialog } from '@/ui';
 
 import { RecadastroCooperadoPage as Page } from '../api/RecadastroCooperadoPage';
@@ -16,46 +14,26 @@ type Form = ReturnType<typeof useRecadastro>;
 const PAGES: Record<number, (form: Form) => ReactNode> = {
   [Page.RECADASTRO_INFO_BASICA]: (f) => (
     <Pages.InfoBasicaPage
-      values={f.values}
-      register={f.register}
+      {...f.fields}
       originalData={f.originalData}
       isEmailAppErpEqual={f.isEmailAppErpEqual}
     />
   ),
   [Page.RECADASTRO_ENDERECO]: (f) => (
-    <Pages.EnderecoPage
-      values={f.values}
-      register={f.register}
-      states={f.ufsPicker}
-      cities={f.citiesPicker}
-    />
+    <Pages.EnderecoPage {...f.fields} states={f.ufsPicker} cities={f.citiesPicker} />
   ),
   [Page.RECADASTRO_ANEXOS]: (f) => (
     <Pages.AnexosPage values={f.values} setValues={f.setValues} errors={f.errors} />
   ),
-  [Page.SENHA_RETORNO_SOBRAS]: (f) => (
+  [Page.SENHA_RETORNO_SOBRAS]: ({ register, handleNextKey, handleSendKey, handleOnNextPage }) => (
     <Pages.LeftoversReturnPasswordPage
-      register={f.register}
-      handleNextKey={f.handleNextKey}
-      handleSendKey={f.handleSendKey}
-      onSend={f.handleOnNextPage}
+      {...{ register, handleNextKey, handleSendKey }}
+      onSend={handleOnNextPage}
     />
   ),
-  [Page.RECADASTRO_TERMO_ACEITE]: (f) => <Pages.TermoAceitePage register={f.register} />,
-  [Page.VALIDATE_TOKEN_EMAIL]: (f) => (
-    <CodePage
-      method={DispatchMethod.EMAIL}
-      contact={String(f.values[C.EMAIL] ?? '')}
-      confirmation={f.email}
-    />
-  ),
-  [Page.VALIDATE_TOKEN_PHONE]: (f) => (
-    <CodePage
-      method={DispatchMethod.SMS}
-      contact={String(f.values[C.CELULAR] ?? '')}
-      confirmation={f.celular}
-    />
-  ),
+  [Page.RECADASTRO_TERMO_ACEITE]: (f) => <Pages.TermoAceitePage {...f.fields} />,
+  [Page.VALIDATE_TOKEN_EMAIL]: (f) => <CodePage {...f.codePages.email} />,
+  [Page.VALIDATE_TOKEN_PHONE]: (f) => <CodePage {...f.codePages.sms} />,
 };
 
 /** The member-data update: seven pages, one at a time. */

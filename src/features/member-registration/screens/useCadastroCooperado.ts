@@ -52,7 +52,10 @@ export function useCadastroCooperado({
   const [page, setPage] = useState<number>(Page.COOPERADO_INFO_BASICAS);
   const persistor = useRegisterPersistor(CADASTRO_DRAFT_KEY, { neverStored: NEVER_IN_DRAFT });
   // A code validated today, in any flow, counts until its contact changes.
-  const { email, celular, contactValidation } = useCodeConfirmations(values, { fromToday: true });
+  const { contactValidation, codePages } = useCodeConfirmations(values, {
+    fromToday: true,
+    smsDigits: true,
+  });
 
   // The draft lands over the prefill, also when the user's namespace opens again.
   useEffect(() => {
@@ -122,8 +125,8 @@ export function useCadastroCooperado({
     handleNextKey: form.handleNextKey,
     handleSendKey: form.handleSendKey,
     contactValidation,
-    email,
-    celular,
+    codePages,
+    fields: { values, register: form.register },
     states: nationality.states,
     cities: nationality.cities,
     countries: nationality.countries,

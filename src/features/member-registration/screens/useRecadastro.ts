@@ -64,7 +64,7 @@ export function useRecadastro({
   );
 
   const address = useRecadastroAddress({ form, page, loaded, ufsPicker });
-  const { email, celular, contactValidation } = useCodeConfirmations(values);
+  const { email, celular, contactValidation, codePages } = useCodeConfirmations(values);
   const emailChanged = isEmailChanged(originalData, values[C.EMAIL]);
   const mobileChanged = isMobileChanged(originalData, values[C.CELULAR]);
 
@@ -132,8 +132,8 @@ export function useRecadastro({
       emailValidadoErp: erp.email,
       celularValidadoErp: erp.celular,
     },
-    email,
-    celular,
+    codePages,
+    fields: { values, register: form.register },
     isEmailAppErpEqual,
     ufsPicker,
     citiesPicker: address.citiesPicker,

@@ -10,17 +10,28 @@ export interface CodePageProps {
   confirmation: ContactConfirmation;
 }
 
+/** The page's marks and reports, from the contact's confirmation. */
+const pageProps = ({
+  confirmed,
+  requestFailed,
+  onValidate,
+  onRequestError,
+  onRetry,
+}: ContactConfirmation) => ({
+  contatoConfirmado: confirmed,
+  erroEnvioConfirmacao: requestFailed,
+  onValidate,
+  onRequestError,
+  onRetry,
+});
+
 /** A member form's code page for one contact, bound to that contact's confirmation. */
 export function CodePage({ method, contact, confirmation }: CodePageProps) {
   return (
     <CadastroCooperadoConfirmarContatoPage
       dispatchMethod={method}
       contato={contact}
-      contatoConfirmado={confirmation.confirmed}
-      erroEnvioConfirmacao={confirmation.requestFailed}
-      onValidate={confirmation.onValidate}
-      onRequestError={confirmation.onRequestError}
-      onRetry={confirmation.onRetry}
+      {...pageProps(confirmation)}
     />
   );
 }

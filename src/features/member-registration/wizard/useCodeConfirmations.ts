@@ -1,6 +1,9 @@
 import { DispatchMethod, useTokenValidation } from '@/access/token-guard';
+import { formatNumbersOnly } from '@/core/format';
 import { cooperadoConstants as C } from '@/core/member-form';
 import { useContactConfirmation, type FormValues } from '@/ui/forms';
+
+import type { CodePageProps } from './CodePage';
 
 /** The four marks of the forms' code pages, as the wizards name them. */
 export interface ContactValidation {
@@ -15,9 +18,13 @@ const validatedToday = (method: string) => () =>
 
 /**
  * The e-mail's and the mobile's confirmations of a member form, each holding for the value it
- * was made for. With `fromToday`, a code validated today in any flow counts as the form opens.
+ * was made for, and their code pages. With `fromToday`, a code validated today in any flow
+ * counts as the form opens; with `smsDigits`, the SMS goes to the mobile's digits.
  */
-export function useCodeConfirmations(values: FormValues, { fromToday = false } = {}) {
+export function useCodeConfirmations(
+  values: FormValues,
+  { fromToday = false, smsDigits = false } = {},
+) {
   const email = useContactConfirmation(
     values[C.EMAIL],
     fromToday && validatedToday(DispatchMethod.EMAIL),
@@ -32,5 +39,18 @@ export function useCodeConfirmations(values: FormValues, { fromToday = false } =
     celularValidado: celular.confirmed,
     celularError: celular.requestFailed,
   };
-  return { email, celular, contactValidation };
+  const mobile = String(values[C.CELULAR] ?? '');
+  const codePages: Record<'email' | 'sms', CodePageProps> = {
+    email: {
+      method: DispatchMethod.EMAIL,
+      contact: String(values[C.EMAIL] ?? ''),
+      confirmation: email,
+    },
+    sms: {
+      method: DispatchMethod.SMS,
+      contact: smsDigits ? formatNumbersOnly(mobile) : mobile,
+      confirmation: celular,
+    },
+  };
+  return { email, celular, contactValidation, codePages };
 }
