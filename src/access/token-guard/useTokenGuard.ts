@@ -55,23 +55,9 @@ function refusalOf(error: unknown): Record<string, unknown> {
   return isRecord(body) && isRecord(body.content) ? body.content : {};
 }
 
-/** The state and actions of one code guard. */
-export function useTokenGuard({
-  onValidate,
-  onRequestError,
-  dispatchMethod = null,
-  sendTo = null,
-  uglifyContact = true,
-  userCpf = null,
-  userName = null,
-  userExists = true,
-}: TokenGuardProps) {
-  const { isLoading, setLoading } = useBlockingLoader();
-  const { openDialog, renderDialog } = useDialog();
-  const { canSendToken, startCooldown, timeRemaining } = useCooldown();
+/** The typed code; one read from an incoming SMS replaces whatever was typed. */
+function useCodeEntry(dispatchMethod: DispatchMethodValue | null) {
   const smsCode = useReadSMS();
-
-  const [error, setError] = useState<GuardError | null>(null);
   const [code, setTypedCode] = useState('');
   // A check that did not confirm the code leaves it in the boxes; typing starts a new one.
   const [refused, setRefused] = useState(false);
@@ -79,10 +65,44 @@ export function useTokenGuard({
     setRefused(false);
     setTypedCode(next);
   }, []);
+
+  const [smsCodeSeen, setSmsCodeSeen] = useState(smsCode);
+  if (smsCode !== smsCodeSeen) {
+    setSmsCodeSeen(smsCode);
+    if (smsCode && dispatchMethod === DispatchMethod.SMS) setCode(smsCode);
+  }
+  return { code, setCode, refused, setRefused };
+}
+
+type CodeRequestArgs = Required<
+  Pick<TokenGuardProps, 'dispatchMethod' | 'sendTo' | 'uglifyContact' | 'userCpf' | 'userName'>
+> &
+  Pick<TokenGuardProps, 'onRequestError'> & {
+    userExists: boolean;
+    setCode: (code: string) => void;
+    startCooldown: ReturnType<typeof useCooldown>['startCooldown'];
+  };
+
+/**
+ * The requests of a code: one at mount and whenever the method changes to a set one, and one
+ * per "Reenviar código". Only the latest request of a mounted guard changes what it shows.
+ */
+function useCodeRequest({
+  dispatchMethod,
+  sendTo,
+  uglifyContact,
+  userCpf,
+  userName,
+  userExists,
+  onRequestError,
+  setCode,
+  startCooldown,
+}: CodeRequestArgs) {
+  const { setLoading } = useBlockingLoader();
+  const [error, setError] = useState<GuardError | null>(null);
   const [tokenLength, setTokenLength] = useState(0);
   const [contact, setContact] = useState('');
 
-  // Only the latest request of a mounted guard may change what it shows.
   const mounted = useRef(true);
   const lastRequest = useRef(0);
   useEffect(() => {
@@ -150,6 +170,44 @@ export function useTokenGuard({
     startCooldown,
   ]);
 
+  const requestRef = useRef(requestCode);
+  useLayoutEffect(() => {
+    requestRef.current = requestCode;
+  });
+  useEffect(() => {
+    if (dispatchMethod) void requestRef.current();
+  }, [dispatchMethod]);
+
+  return { error, tokenLength, contact, requestCode, mounted };
+}
+
+/** The state and actions of one code guard. */
+export function useTokenGuard({
+  onValidate,
+  onRequestError,
+  dispatchMethod = null,
+  sendTo = null,
+  uglifyContact = true,
+  userCpf = null,
+  userName = null,
+  userExists = true,
+}: TokenGuardProps) {
+  const { isLoading, setLoading } = useBlockingLoader();
+  const { openDialog, renderDialog } = useDialog();
+  const { canSendToken, startCooldown, timeRemaining } = useCooldown();
+  const { code, setCode, refused, setRefused } = useCodeEntry(dispatchMethod);
+  const { error, tokenLength, contact, requestCode, mounted } = useCodeRequest({
+    dispatchMethod,
+    sendTo,
+    uglifyContact,
+    userCpf,
+    userName,
+    userExists,
+    onRequestError,
+    setCode,
+    startCooldown,
+  });
+
   const validateCode = useCallback(
     async (typed: string) => {
       if (typed.length !== tokenLength) {
@@ -191,24 +249,10 @@ export function useTokenGuard({
       onValidate,
       openDialog,
       setLoading,
+      setRefused,
+      mounted,
     ],
   );
-
-  // A code is asked for at mount and whenever the method changes to a set one.
-  const requestRef = useRef(requestCode);
-  useLayoutEffect(() => {
-    requestRef.current = requestCode;
-  });
-  useEffect(() => {
-    if (dispatchMethod) void requestRef.current();
-  }, [dispatchMethod]);
-
-  // A code read from an incoming SMS replaces whatever was typed.
-  const [smsCodeSeen, setSmsCodeSeen] = useState(smsCode);
-  if (smsCode !== smsCodeSeen) {
-    setSmsCodeSeen(smsCode);
-    if (smsCode && dispatchMethod === DispatchMethod.SMS) setCode(smsCode);
-  }
 
   return {
     isLoading,
