@@ -34,7 +34,8 @@ const notTests = ['**/*.test.ts', '**/*.test.tsx'];
 function importRules() {
   const shell = layer(['@/navigation'], 'the app shell');
   return [
-    restrict(['src/navigation/**', 'src/testing/**', 'e2e/**'], [deepFeatureImports()]),
+    // The browser tests' harness renders single pieces of the rooms, taken from their files.
+    restrict(['src/navigation/**', 'src/testing/**'], [deepFeatureImports()]),
     restrict(['src/access/**'], [shell, anyFeature]),
     ...rooms.map((room) =>
       restrict([`src/features/${room}/**`], [shell, deepFeatureImports(room)]),

@@ -4,12 +4,14 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { signIn } from '@/access/sign-in';
+import { signIn } from '@/access/sign-in/signIn';
 import { QueryProvider } from '@/core/query';
 import { useAddShoppingListProduct } from '@/core/registry';
 import { RouteNames, type AppNavigation, type ScannedProduct } from '@/core/routes';
 import { LocalStorageProvider } from '@/core/storage';
-import { BarcodeScanner, BuscarProdutoModal, ShoppingList } from '@/features/shopping-lists';
+import { ShoppingList } from '@/features/shopping-lists/components/list/ShoppingList';
+import { BuscarProdutoModal } from '@/features/shopping-lists/components/search/BuscarProdutoModal';
+import { BarcodeScanner } from '@/features/shopping-lists/screens/BarcodeScanner';
 import { ToastHost } from '@/platform';
 import { AppThemeProvider, LoaderProvider } from '@/ui';
 
