@@ -7,13 +7,20 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { signIn } from '@/access/sign-in/signIn';
 import { QueryProvider } from '@/core/query';
 import { useAddShoppingListProduct } from '@/core/registry';
-import { RouteNames, type AppNavigation, type ScannedProduct } from '@/core/routes';
+import {
+  RouteNames,
+  type AppNavigation,
+  type BarcodeScannerParams,
+  type ScannedProduct,
+} from '@/core/routes';
 import { LocalStorageProvider } from '@/core/storage';
 import { ShoppingList } from '@/features/shopping-lists/components/list/ShoppingList';
+import { useScannedProducts } from '@/features/shopping-lists/components/scanner/scannedProducts';
 import { BuscarProdutoModal } from '@/features/shopping-lists/components/search/BuscarProdutoModal';
 import { BarcodeScanner } from '@/features/shopping-lists/screens/BarcodeScanner';
 import { ToastHost } from '@/platform';
 import { AppThemeProvider, LoaderProvider } from '@/ui';
+import { noHeaderTitle } from '@/ui/navigation';
 
 /** The member's seeded list "Churrasco de domingo". */
 const LIST = 302;
@@ -21,7 +28,7 @@ const BODY = 'ListBody';
 
 type Params = {
   [BODY]: undefined;
-  [RouteNames.BARCODE_SCANNER_SCREEN]: { onAddProduto: (p: ScannedProduct, n: number) => void };
+  [RouteNames.BARCODE_SCANNER_SCREEN]: BarcodeScannerParams;
 };
 
 const Stack = createNativeStackNavigator<Params>();
@@ -33,6 +40,7 @@ function ListBody() {
   const { mutate } = useAddShoppingListProduct();
   const add = (product: ScannedProduct, count: number) =>
     mutate({ shoppingListId: LIST, product: { ...product, quantity: count } });
+  useScannedProducts(LIST, add);
   const header = (
     <View style={styles.header}>
       <Pressable accessibilityRole="button" onPress={() => setSearching(true)}>
@@ -41,7 +49,7 @@ function ListBody() {
       <Pressable
         accessibilityRole="button"
         onPress={() =>
-          navigation.navigate(RouteNames.BARCODE_SCANNER_SCREEN, { onAddProduto: add })
+          navigation.navigate(RouteNames.BARCODE_SCANNER_SCREEN, { codigoLista: LIST })
         }
       >
         <Text>Escanear</Text>
@@ -76,7 +84,11 @@ function SignedInList() {
         <Stack.Screen
           name={RouteNames.BARCODE_SCANNER_SCREEN}
           component={BarcodeScanner}
-          options={{ headerTransparent: true, headerTintColor: 'white', title: '' }}
+          options={{
+            headerTransparent: true,
+            headerTintColor: 'white',
+            headerTitle: noHeaderTitle,
+          }}
         />
       </Stack.Navigator>
     </NavigationContainer>
