@@ -3,39 +3,16 @@ import { after, beforeEach, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { FILLED_APPLICATION } from '../src/features/member-registration/testing/applicationDraft';
 import { api, closeBrowser, withPhone } from './harness';
 import { CUSTOMER_CPF, MEMBER_BRANCH, seedSignedInUser } from './session';
 
 const CHECK = '/auth/v1/auth/validate-totp-token';
 const DRAFT_KEY = '@user-id:1002/@cadastro-cooperado';
-const PNG =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
-
 /** An application filled in on an earlier visit, up to its code pages. */
 const DRAFT = JSON.stringify({
-  data: {
-    confirmarEmail: 'joao.cliente@example.com',
-    dataNascimento: '05/11/1992',
-    sexo: 'M',
-    estadoCivil: 'Solteiro',
-    nacionalidade: 'Brasileira',
-    uf: 42,
-    cdNaturalidade: 4202404,
-    respMae: 'Ana Almeida',
-    cep: '89010000',
-    endereco: 'Rua XV de Novembro',
-    nrRua: '100',
-    nmBairro: 'Centro',
-    ufEndereco: 42,
-    cidadeEndereco: 4202404,
-    celular: '47988776655',
-    foto: PNG,
-    comprovanteFoto: PNG,
-    comprovanteFotoRgVerso: PNG,
-    idTermoAceite: true,
-    politicaPrivacidade: true,
-    propostaAdmissaoCooperado: true,
-  },
+  // The signed-in record of these tests holds no birth date, gender or mobile.
+  data: { ...FILLED_APPLICATION, dataNascimento: '05/11/1992', sexo: 'M', celular: '47988776655' },
   createdAt: '2026-05-04T12:00:00.000Z',
   updatedAt: '2026-05-04T12:00:00.000Z',
 });

@@ -74,30 +74,27 @@ function useCodeEntry(dispatchMethod: DispatchMethodValue | null) {
   return { code, setCode, refused, setRefused };
 }
 
-type CodeRequestArgs = Required<
-  Pick<TokenGuardProps, 'dispatchMethod' | 'sendTo' | 'uglifyContact' | 'userCpf' | 'userName'>
-> &
-  Pick<TokenGuardProps, 'onRequestError'> & {
-    userExists: boolean;
-    setCode: (code: string) => void;
-    startCooldown: ReturnType<typeof useCooldown>['startCooldown'];
-  };
+interface CodeEntry {
+  setCode: (code: string) => void;
+  startCooldown: ReturnType<typeof useCooldown>['startCooldown'];
+}
 
 /**
  * The requests of a code: one at mount and whenever the method changes to a set one, and one
  * per "Reenviar código". Only the latest request of a mounted guard changes what it shows.
  */
-function useCodeRequest({
-  dispatchMethod,
-  sendTo,
-  uglifyContact,
-  userCpf,
-  userName,
-  userExists,
-  onRequestError,
-  setCode,
-  startCooldown,
-}: CodeRequestArgs) {
+function useCodeRequest(
+  {
+    dispatchMethod = null,
+    sendTo = null,
+    uglifyContact = true,
+    userCpf = null,
+    userName = null,
+    userExists = true,
+    onRequestError,
+  }: TokenGuardProps,
+  { setCode, startCooldown }: CodeEntry,
+) {
   const { setLoading } = useBlockingLoader();
   const [error, setError] = useState<GuardError | null>(null);
   const [tokenLength, setTokenLength] = useState(0);
@@ -182,28 +179,14 @@ function useCodeRequest({
 }
 
 /** The state and actions of one code guard. */
-export function useTokenGuard({
-  onValidate,
-  onRequestError,
-  dispatchMethod = null,
-  sendTo = null,
-  uglifyContact = true,
-  userCpf = null,
-  userName = null,
-  userExists = true,
-}: TokenGuardProps) {
+export function useTokenGuard(props: TokenGuardProps) {
+  const { onValidate, dispatchMethod = null, userCpf = null, userName = null } = props;
+  const userExists = props.userExists ?? true;
   const { isLoading, setLoading } = useBlockingLoader();
   const { openDialog, renderDialog } = useDialog();
   const { canSendToken, startCooldown, timeRemaining } = useCooldown();
   const { code, setCode, refused, setRefused } = useCodeEntry(dispatchMethod);
-  const { error, tokenLength, contact, requestCode, mounted } = useCodeRequest({
-    dispatchMethod,
-    sendTo,
-    uglifyContact,
-    userCpf,
-    userName,
-    userExists,
-    onRequestError,
+  const { error, tokenLength, contact, requestCode, mounted } = useCodeRequest(props, {
     setCode,
     startCooldown,
   });

@@ -6,7 +6,8 @@ import { useTokenValidation } from '@/access/token-guard';
 import { useBranch } from '@/core/branch';
 import { CUSTOMER_CPF } from '@/testing/seed';
 
-import { formOf, memberFormTest, next, PNG } from './memberForms';
+import { FILLED_APPLICATION } from './applicationDraft';
+import { formOf, memberFormTest, next } from './memberForms';
 
 export const joao = {
   cdUsuario: 1002,
@@ -20,27 +21,7 @@ export const joao = {
 };
 
 /** Everything the pages ask for, as a draft of an earlier visit would hold it. */
-export const complete = {
-  nomeCompleto: ' João Pedro Almeida',
-  confirmarEmail: 'joao.cliente@example.com',
-  estadoCivil: 'Solteiro',
-  nacionalidade: 'Brasileira',
-  uf: 42,
-  cdNaturalidade: 4202404,
-  respMae: 'Ana Almeida',
-  cep: '89010000',
-  endereco: 'Rua XV de Novembro',
-  nrRua: '100',
-  nmBairro: 'Centro',
-  ufEndereco: 42,
-  cidadeEndereco: 4202404,
-  foto: PNG,
-  comprovanteFoto: PNG,
-  comprovanteFotoRgVerso: PNG,
-  idTermoAceite: true,
-  politicaPrivacidade: true,
-  propostaAdmissaoCooperado: true,
-};
+export const complete = { nomeCompleto: ' João Pedro Almeida', ...FILLED_APPLICATION };
 
 /** João signed in with a branch chosen; the test file's local API. */
 export const applicationTest = () =>

@@ -16,9 +16,7 @@ import { Button } from '@/ui';
 import { CameraProvider } from '../components/camera/CameraProvider';
 import { registrationRoutes } from '../navigation/registrationRoutes';
 
-/** A one-pixel picture, as a document the camera took. */
-export const PNG =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC';
+export { PNG } from './applicationDraft';
 
 const FORMS = {
   cadastro: {

@@ -5,7 +5,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { DadosPrecadastroRecord } from '@/core/services';
 import { clearShownToasts } from '@/platform/toast.web';
 import type { LocalApiForTests } from '@/testing/localApi';
-import { MEMBER_CPF } from '@/testing/seed';
+import { accountsSeed, MEMBER_CPF } from '@/testing/seed';
 
 import { formOf, memberFormTest, next, PNG } from './memberForms';
 
@@ -20,26 +20,8 @@ export const maria = {
 };
 
 /** Maria's data as the local API holds them. */
-export const seeded: DadosPrecadastroRecord = {
-  ds_email: 'maria.cooperada@example.com',
-  ds_email_app: 'maria.cooperada@example.com',
-  ds_telefone: '4733221100',
-  ds_celular: '47991234567',
-  ds_cep: '89010000',
-  nm_rua: 'Rua XV de Novembro',
-  ds_numero_endereco: '1020',
-  nm_bairro: 'Centro',
-  ds_complemento: 'Apto 302',
-  cd_uf: 'SC',
-  nm_cidade: 'Blumenau',
-  arquivos: [
-    { ds_tipo: 'IMAGEM_COOPERADO', id_obrigatorio_recadastro: true },
-    { ds_tipo: 'DOCUMENTO_IDENTIFICACAO', id_obrigatorio_recadastro: true },
-  ],
-  id_retorno_sobras_ecommerce: true,
-  id_email_validado: true,
-  id_celular_validado: false,
-};
+export const seeded = accountsSeed().find((account) => account.cd_cpf === MEMBER_CPF)!
+  .precadastro as DadosPrecadastroRecord;
 
 export const documents = {
   imagemCooperado: PNG,
