@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 
-import { accountsSeed, type LoginAnswerOverride } from '../../../server/seed/accounts';
+import { accountsSeed, type LoginAnswerOverride } from '@/testing/seed';
 import { LegalTextScreen } from '@/access/legal-text';
 import { useAuth } from '@/core/auth';
 import { useBranch } from '@/core/branch';
