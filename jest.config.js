@@ -27,11 +27,11 @@ module.exports = {
   // each test may run for a minute before it counts as hung (each wait inside it is capped by
   // `WAIT_LIMIT_MS` of src/testing/timing.ts). A worker grows to about 1 GB over the suite, and
   // memory is what a shared machine runs out of first (two suites at half the cores each,
-  // beside a bundler and a browser, stalled a 24 GB machine for minutes): a quarter of the cores
-  // run workers (4 instead of 7 workers on 15 cores costs about a tenth of the time), and a worker
+  // beside a bundler and a browser, stalled a 24 GB machine for minutes): under a third of the
+  // cores run workers (4 on 15 cores, which finished the suite about as fast as 7), and a worker
   // past 700 MB is started afresh after its test file.
   testTimeout: 60000,
-  maxWorkers: '25%',
+  maxWorkers: '30%',
   workerIdleMemoryLimit: '700MB',
   projects: [
     {
