@@ -15,7 +15,11 @@ const reasonOf = (error: unknown) =>
 export class Report {
   private readonly missing: string[] = [];
 
-  constructor(private readonly bench: Bench | null) {}
+  /** `bench` absent: the browser figures are not taken, for the reason given. */
+  constructor(
+    private readonly bench: Bench | null,
+    private readonly unavailable = 'no web build or browser',
+  ) {}
 
   get complete(): boolean {
     return this.missing.length === 0;
@@ -33,7 +37,7 @@ export class Report {
   ): Promise<void> {
     const bench = this.bench;
     if (!bench) {
-      this.notTaken(label, 'no web build or browser (see above)');
+      this.notTaken(label, this.unavailable);
       return;
     }
     const phones = new Phones(bench);

@@ -79,14 +79,23 @@ async function main(): Promise<boolean> {
   let browser: Browser | null = null;
   let web: Awaited<ReturnType<typeof serveStatic>> | null = null;
   try {
-    if (webBuilt && executablePath) {
-      api = await startBenchApi();
-      web = await serveStatic(WEB_DIR);
-      browser = await chromium.launch({ executablePath, args: chromiumArgs });
+    let unavailable = !webBuilt
+      ? 'no web build'
+      : !executablePath
+        ? 'Chromium was not found (set CHROMIUM_PATH)'
+        : null;
+    if (!unavailable) {
+      try {
+        api = await startBenchApi();
+        web = await serveStatic(WEB_DIR);
+        browser = await chromium.launch({ executablePath: executablePath!, args: chromiumArgs });
+      } catch (error) {
+        unavailable = `could not start: ${error instanceof Error ? error.message : String(error)}`;
+      }
     }
-    const bench: Bench | null = api && browser && web ? { api, browser, webUrl: web.url } : null;
-    const report = new Report(bench);
-    if (!executablePath) report.notTaken('browser', 'Chromium was not found (set CHROMIUM_PATH)');
+    const bench: Bench | null =
+      !unavailable && api && browser && web ? { api, browser, webUrl: web.url } : null;
+    const report = new Report(bench, unavailable ?? undefined);
     const figures: [string, Parameters<Report['takeInBrowser']>[1]][] = [
       ['first render', (b) => firstRender(b.browser, b.webUrl)],
       ['news first row', newsFirstRow],
