@@ -216,12 +216,13 @@ describe('the live status of a focused list', () => {
     await signInOnBranch(server);
     renderList();
     await settled();
+    await channelOpen();
     const before = (await server.control<Connection[]>('GET', '/sockets')).length;
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     await settled();
+    await channelOpen();
     const sockets = await server.control<Connection[]>('GET', '/sockets');
     expect(sockets.length).toBeGreaterThan(before);
-    await channelOpen();
     expect(await openConnections()).toHaveLength(1);
     await server.control('DELETE', '/requests');
     await server.control('POST', '/emit', { event: OFFERS_STATUS_UPDATED, payload: {} });
