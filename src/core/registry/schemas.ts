@@ -11,14 +11,12 @@ export const NumberSchema = z.coerce.number();
  * stray record cannot reach a screen; a body that is no list fails.
  */
 export function recordsOf<S extends z.ZodType>(record: S) {
-  return z
-    .array(z.unknown())
-    .transform((items) =>
-      items.flatMap((item) => {
-        const parsed = record.safeParse(item);
-        return parsed.success ? [parsed.data as z.output<S>] : [];
-      }),
-    );
+  return z.array(z.unknown()).transform((items) =>
+    items.flatMap((item) => {
+      const parsed = record.safeParse(item);
+      return parsed.success ? [parsed.data as z.output<S>] : [];
+    }),
+  );
 }
 
 const status = z.union([
