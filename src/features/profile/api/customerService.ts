@@ -67,6 +67,7 @@ export class MessageNotSent extends Error {
 /** An "error" answer counts as not sent, like a failed request. */
 export function useSendSacMessage() {
   return useMutation({
+    mutationKey: accountKeys.sendSac(),
     mutationFn: async (form: SacMessage) => {
       const answer = (await UserAccountService().sendEmailSac(form)) as
         ListEnvelope<unknown> | null | undefined;

@@ -77,6 +77,20 @@ describe('customer service', () => {
     expect(screen.getByLabelText('Mensagem')).toHaveProp('value', '');
   });
 
+  it('five fast presses send one message', async () => {
+    await api.fault({ method: 'POST', path: SAC, delayMs: 300, times: 1 });
+    await openSac(2);
+    await screen.findByText('Lauro Becker');
+    fireEvent.changeText(screen.getByLabelText('Mensagem'), 'Qual o horário do sábado?');
+    const send = screen.getByRole('button', { name: 'Enviar mensagem' });
+    // Faster than the screen redraws between them.
+    act(() => {
+      for (let press = 0; press < 5; press += 1) fireEvent.press(send);
+    });
+    expect(await screen.findByText('Mensagem enviada!')).toBeOnTheScreen();
+    expect(await api.requests(SAC)).toHaveLength(1);
+  });
+
   it.each([
     ['no branch', undefined, undefined],
     ['a 500', 2, { status: 500 }],
