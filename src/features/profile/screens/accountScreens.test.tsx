@@ -17,6 +17,7 @@ import { UserInfoScreen } from './UserInfoScreen';
 const api = setupLocalApi();
 const MEMBER = '52998224725';
 const CUSTOMER = '11144477735';
+const JUNE_15 = '1990-06-15T03:00:00.000Z';
 const SAVE_FAILED = 'Ops! Ocorreu um erro ao atualizar suas informações, tente novamente.';
 
 /** The screen opened from a screen below it, so "back" has somewhere to go. */
@@ -127,6 +128,28 @@ describe('personal data', () => {
     expect(await screen.findByText('Tela anterior')).toBeOnTheScreen();
     expect(await lastRecord()).toMatchObject({ dt_nascimento: '1990-06-15T03:00:00.000Z' });
   });
+
+  it.each([
+    ['Celular', '+55 47 98877-6655', '(47) 98877-6655', { nr_celular: 47988776655 }],
+    [
+      'Tel. residencial',
+      '+55 (47) 3322-1100',
+      '(47) 3322-1100',
+      { nr_fone_residencial: 4733221100 },
+    ],
+    ['Data de nascimento', ' 15 / 06 / 1990 ', '15/06/1990', { dt_nascimento: JUNE_15 }],
+    ['Data de nascimento', '15ab06<b>19😀90\u0000', '15/06/1990', { dt_nascimento: JUNE_15 }],
+  ])(
+    'a paste into "%s" of %p keeps its digits: %p, and sends them',
+    async (label, pasted, shown, sent) => {
+      await open(RouteNames.USER_INFO, UserInfoScreen, CUSTOMER, customer);
+      fireEvent.changeText(screen.getByLabelText(label), pasted);
+      expect(screen.getByLabelText(label)).toHaveDisplayValue(shown);
+      save();
+      expect(await screen.findByText('Tela anterior')).toBeOnTheScreen();
+      expect(await lastRecord()).toMatchObject(sent);
+    },
+  );
 
   it.each([
     [
