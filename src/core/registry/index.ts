@@ -24,6 +24,7 @@ export {
   MyOffersSchemas,
   NewsSchemas,
   NichesSchemas,
+  recordsOf,
 } from './schemas';
 export type {
   Activation,

@@ -107,6 +107,54 @@ describe('customer service', () => {
   });
 });
 
+describe('records of unexpected types', () => {
+  const MOINHOS = {
+    cd_filial: 2,
+    nm_filial: 'Moinhos',
+    ds_endereco: 'Rua Padre Chagas, 200',
+    nm_cidade: 'Porto Alegre',
+    nm_responsavel: 'Lauro Becker',
+    nr_telefone: '(51) 3210-0002',
+  };
+
+  // An object where a text belongs would blank the screen: such a branch counts as not found.
+  it.each<[string, object]>([
+    ['an address', { ds_endereco: { rua: 'Padre Chagas' } }],
+    ['a manager', { nm_responsavel: ['Lauro Becker'] }],
+    ['a phone', { nr_telefone: { ddd: 51 } }],
+    ['a city', { nm_cidade: null }],
+  ])('a branch with %s of the wrong type shows no lines and sends nothing', async (_f, odd) => {
+    await api.fault({
+      method: 'GET',
+      path: '/market/v2/stores/2',
+      body: { content: { type: 'success', message: '', results: [{ ...MOINHOS, ...odd }] } },
+    });
+    await openSac(2);
+    await waitFor(async () => expect(await api.requests('/market/v2/stores/2')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByText('Lauro Becker')).toBeNull();
+    expect(screen.queryByText('Rua Padre Chagas, 200')).toBeNull();
+    typeAndSend('Minha mensagem');
+    expect(await screen.findByText('Ocorreu um erro ao enviar o e-mail.')).toBeOnTheScreen();
+    expect(await api.requests(SAC)).toEqual([]);
+  });
+
+  it.each<[string, object]>([
+    ['a title', { dsDocumento: { pt: 'Regimento Interno' } }],
+    ['a page', { paginas: [{ dsImagem: { nome: 'pagina-1.png' } }] }],
+  ])('a document with %s of the wrong type is left out of the policies', async (_f, odd) => {
+    await api.fault({
+      method: 'GET',
+      path: '/auth/v1/auth/documento-personalizado',
+      body: { cdDocumento: 'regimento_interno', dsDocumento: 'Regimento Interno', ...odd },
+      times: 1,
+    });
+    renderScreens([{ name: RouteNames.LISTA_POLITICAS_SCREEN, component: ListaPoliticasScreen }]);
+    expect(await screen.findByText('Estatuto Social')).toBeOnTheScreen();
+    expect(screen.queryByText('Regimento Interno')).toBeNull();
+  });
+});
+
 describe('policies', () => {
   async function openPolicies() {
     const rendered = renderScreens([
