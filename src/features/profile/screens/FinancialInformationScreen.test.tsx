@@ -14,6 +14,15 @@ const MEMBER = '52998224725';
 const FAILURE =
   'Não foi possível carregar suas informações financeiras, por favor tente novamente mais tarde.';
 const money = (text: string) => text.replace(' ', '\u00a0');
+const CHEQUE = {
+  cd_banco: '001',
+  cd_conta: '1-2',
+  nr_cheque: '10',
+  vl_cheque: 100.5,
+  dt_recebido: '2026-03-02T00:00:00.000Z',
+  dt_deposito: '',
+  nm_filial: 'Centro',
+};
 
 async function open(route: string = RouteNames.FINANCIAL_INFORMATION) {
   await api.signIn(MEMBER);
@@ -115,15 +124,7 @@ describe('statements', () => {
     await api.control('POST', '/finance', {
       cpf: MEMBER,
       cheques: [
-        {
-          cd_banco: '001',
-          cd_conta: '1-2',
-          nr_cheque: '10',
-          vl_cheque: 100.5,
-          dt_recebido: '2026-03-02T00:00:00.000Z',
-          dt_deposito: '',
-          nm_filial: 'Centro',
-        },
+        CHEQUE,
         {
           cd_banco: '237',
           cd_conta: '3-4',
@@ -182,15 +183,6 @@ describe('statements', () => {
 });
 
 describe('records of unexpected types', () => {
-  const CHEQUE = {
-    cd_banco: '001',
-    cd_conta: '1-2',
-    nr_cheque: '10',
-    vl_cheque: 100.5,
-    dt_recebido: '2026-03-02T00:00:00.000Z',
-    dt_deposito: '',
-    nm_filial: 'Centro',
-  };
   const MONTH = { nr_mes: 3, nr_ano: 2026, vl_concessao: '121.60' };
 
   // An object where a text or an amount belongs would show as "[object Object]", or blank the

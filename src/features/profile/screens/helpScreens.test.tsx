@@ -109,7 +109,6 @@ describe('customer service', () => {
 
 describe('records of unexpected types', () => {
   const MOINHOS = {
-    cd_filial: 2,
     nm_filial: 'Moinhos',
     ds_endereco: 'Rua Padre Chagas, 200',
     nm_cidade: 'Porto Alegre',
