@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import {
   apiClient,
   clearSessionHeaders,
@@ -14,6 +16,30 @@ export interface LocalApiForTests extends TestServer {
   signIn(cpf: string): Promise<SessionHeaders>;
   /** The last request that reached `path`; the test fails here when none did. */
   lastRequest(path: string): Promise<RecordedRequest>;
+}
+
+let waitsInAct = 0;
+
+/**
+ * A wait of the test on the local API, during which the screens go on with what they were doing
+ * (answers arriving, lists laying out): inside act(), so what they do meanwhile is applied before
+ * the test looks again. Inside waitFor, which keeps act() out while it polls, and beside a wait
+ * already in act() (act scopes must not overlap), the wait runs bare.
+ */
+async function whileScreensSettle<T>(wait: () => Promise<T>): Promise<T> {
+  const actAllowed = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+    .IS_REACT_ACT_ENVIRONMENT;
+  if (!actAllowed || waitsInAct > 0) return wait();
+  waitsInAct += 1;
+  try {
+    let result: T | undefined;
+    await act(async () => {
+      result = await wait();
+    });
+    return result as T;
+  } finally {
+    waitsInAct -= 1;
+  }
 }
 
 /**
@@ -47,9 +73,10 @@ export function setupLocalApi(): LocalApiForTests {
     get api() {
       return started().api;
     },
-    fault: (fault) => started().fault(fault),
-    requests: (path) => started().requests(path),
-    control: <T>(...args: Parameters<TestServer['control']>) => started().control<T>(...args),
+    fault: (fault) => whileScreensSettle(() => started().fault(fault)),
+    requests: (path) => whileScreensSettle(() => started().requests(path)),
+    control: <T>(...args: Parameters<TestServer['control']>) =>
+      whileScreensSettle(() => started().control<T>(...args)),
     reset: () => started().reset(),
     close: () => started().close(),
     signIn: async (cpf) => {
@@ -58,7 +85,7 @@ export function setupLocalApi(): LocalApiForTests {
       return session;
     },
     lastRequest: async (path) => {
-      const last = (await started().requests(path)).at(-1);
+      const last = (await whileScreensSettle(() => started().requests(path))).at(-1);
       if (!last) throw new Error(`no request reached ${path}`);
       return last;
     },

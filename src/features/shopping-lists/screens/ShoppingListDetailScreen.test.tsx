@@ -36,6 +36,11 @@ function openDetail(
 
 const nameField = () => screen.getByLabelText('Nome da lista');
 const saves = async () => (await server.requests(SAVE)).map((request) => request.body);
+/**
+ * Closes the screen at the end of a test whose list changed last: the list lays out its cells on
+ * a timer of its own, which goes with it instead of firing once the test is over.
+ */
+const closeScreen = () => screen.unmount();
 const cachedLists = () => client().getQueryData<ShoppingListSummary[]>(shoppingListKeys.all());
 
 describe('ShoppingListDetailScreen', () => {
@@ -85,6 +90,7 @@ describe('ShoppingListDetailScreen', () => {
     });
     fireEvent(nameField(), 'blur');
     expect(screen.getByRole('button', { name: 'Compartilhar lista' })).toBeOnTheScreen();
+    closeScreen();
   });
 
   it.each([
@@ -126,6 +132,7 @@ describe('ShoppingListDetailScreen', () => {
     expect(nameField().props.value).toBe('Mercado');
     expect(screen.getByRole('button', { name: 'Salvar nome' })).toBeOnTheScreen();
     expect(cachedLists()).toEqual([summary(301, 'Feira')]);
+    closeScreen();
   });
 
   it('opens the sheet, the search panel and the scanner, whose product lands on this list', async () => {
