@@ -25,6 +25,7 @@ import {
 } from '../../api/useForYouOffers';
 import { useFilter } from '../../hooks/useFilter';
 import { useLiveOfferStatus } from '../../hooks/useLiveOfferStatus';
+import { useScrollToTopOnChange } from '../../hooks/useOfferListProps';
 import {
   ACTIVATED,
   ACTIVATION_FAILED,
@@ -122,9 +123,7 @@ export function useOffers() {
   ]);
 
   const setSelectedCategory = useCallback((choice: OfferCategory) => setSelected(choice), []);
-  useEffect(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [selected]);
+  const onContentSizeChange = useScrollToTopOnChange(listRef, selected, offers);
 
   const { listActivations: listBirthdayKeys } = birthday;
   const activateOffer = useCallback(
@@ -177,7 +176,13 @@ export function useOffers() {
     selectedCategory: selected.id,
     setSelectedCategory,
     isFetchingNextPage,
-    flatListProps: { ref: listRef, onRefresh: refetch, refreshing, onEndReached },
+    flatListProps: {
+      ref: listRef,
+      onRefresh: refetch,
+      refreshing,
+      onEndReached,
+      onContentSizeChange,
+    },
     isLoading: hasBanner ? forYou.isLoading : forYou.isLoading || birthday.isLoading,
     isError: hasBanner ? forYou.isError : forYou.isError && birthday.isError,
     canActivateAllOffers: canShowActivateAllOffersButton(

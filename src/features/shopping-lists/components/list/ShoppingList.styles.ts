@@ -30,6 +30,8 @@ export const Stepper = styled.View`
   margin-top: 10px;
 `;
 
+// The glyph stays where a padding of 4 put it; the touch area around it is a finger wide.
 export const DeleteButton = styled.Pressable`
-  padding: 4px;
+  padding: 12px 15px;
+  margin: -8px -11px;
 `;

@@ -3,7 +3,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useAppTheme } from '@/ui';
 
 import { formatThousandths, formatWhole, readTyped, stepDown, stepUp } from '../../rules/quantity';
-import { Field, ReadOnlyBox, ReadOnlyText, Row, StepButton } from './Quantity.styles';
+import { Field, ReadOnlyBox, ReadOnlyText, Row, StepButton, StepCircle } from './Quantity.styles';
 
 export interface QuantityProps {
   /** The measure shown. */
@@ -25,7 +25,9 @@ export function Quantity({ value, onChangeText, multiple = 1 }: QuantityProps) {
         accessibilityRole="button"
         accessibilityLabel="Diminuir quantidade"
       >
-        <Feather name="minus" {...glyph} />
+        <StepCircle>
+          <Feather name="minus" {...glyph} />
+        </StepCircle>
       </StepButton>
       {multiple === 1 ? (
         <Field
@@ -44,7 +46,9 @@ export function Quantity({ value, onChangeText, multiple = 1 }: QuantityProps) {
         accessibilityRole="button"
         accessibilityLabel="Aumentar quantidade"
       >
-        <Feather name="plus" {...glyph} />
+        <StepCircle>
+          <Feather name="plus" {...glyph} />
+        </StepCircle>
       </StepButton>
     </Row>
   );
