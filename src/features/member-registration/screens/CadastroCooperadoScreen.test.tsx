@@ -139,6 +139,8 @@ it("opens on the first page with the benefits and the user's data, and stays on 
   expect(screen.getByText('O campo Estado Civil deve ser informado.')).toBeOnTheScreen();
   expect(screen.getByText('Benefícios de ser Cooperado:')).toBeOnTheScreen();
   expect(await storedDraft()).toBeNull();
+  // Closed here: the birthplace lists still on their way are dropped with it.
+  screen.unmount();
 });
 
 it('shows why a stored CPF that fails its check holds the first page', async () => {

@@ -37,12 +37,6 @@ async function open(route: string = RouteNames.FINANCIAL_INFORMATION) {
   );
 }
 
-/**
- * Closes the screen at the end of a test whose list changed last: the list lays out its cells on
- * a timer of its own, which goes with it instead of firing once the test is over.
- */
-const closeScreen = () => screen.unmount();
-
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
@@ -163,7 +157,6 @@ describe('statements', () => {
       expect(await api.requests('/user/v1/cliente/extrato/cheque')).toHaveLength(2);
     });
     expect(screen.getByText(money('R$ 150,00'))).toBeOnTheScreen();
-    closeScreen();
   });
 
   it('an empty cheque statement shows only the zero total', async () => {
@@ -222,7 +215,6 @@ describe('records of unexpected types', () => {
     expect(screen.getAllByText('Banco')).toHaveLength(1);
     expect(screen.getAllByText(money('R$ 100,50'))).toHaveLength(2);
     expect(screen.queryByText(/object Object/)).toBeNull();
-    closeScreen();
   });
 
   it.each<[string, object]>([

@@ -50,11 +50,6 @@ const functionsIn = (value: unknown, path = 'state'): string[] => {
   return Object.entries(value).flatMap(([key, inner]) => functionsIn(inner, `${path}.${key}`));
 };
 const saves = async () => (await server.requests(SAVE)).map((request) => request.body);
-/**
- * Closes the screen at the end of a test whose list changed last: the list lays out its cells on
- * a timer of its own, which goes with it instead of firing once the test is over.
- */
-const closeScreen = () => screen.unmount();
 const cachedLists = () => client().getQueryData<ShoppingListSummary[]>(shoppingListKeys.all());
 
 describe('ShoppingListDetailScreen', () => {
@@ -104,7 +99,6 @@ describe('ShoppingListDetailScreen', () => {
     });
     fireEvent(nameField(), 'blur');
     expect(screen.getByRole('button', { name: 'Compartilhar lista' })).toBeOnTheScreen();
-    closeScreen();
   });
 
   it.each([
@@ -146,7 +140,6 @@ describe('ShoppingListDetailScreen', () => {
     expect(nameField().props.value).toBe('Mercado');
     expect(screen.getByRole('button', { name: 'Salvar nome' })).toBeOnTheScreen();
     expect(cachedLists()).toEqual([summary(301, 'Feira')]);
-    closeScreen();
   });
 
   it('opens the sheet, the search panel and the scanner, whose product lands on this list', async () => {

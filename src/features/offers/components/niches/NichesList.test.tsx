@@ -34,11 +34,6 @@ const niche = (type: NichesListViewType, id: number) => host(type).getByTestId(`
 /** The box drawn inside it, which answers touch as the row does. */
 const innerBox = (type: NichesListViewType, id: number) =>
   within(niche(type, id)).getByTestId('checkbox-box', { includeHiddenElements: true });
-/**
- * Closes the screen at the end of a test whose list changed last: the list lays out its cells on
- * a timer of its own, which goes with it instead of firing once the test is over.
- */
-const closeScreen = () => screen.unmount();
 const writes = async () =>
   (await server.requests()).filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`);
 
@@ -131,6 +126,5 @@ describe('niches of unexpected types', () => {
       expect(host(type).getAllByTestId(/^niche-\d+$/)).toHaveLength(1);
       expect(host(type).queryByText('Bebidas')).toBeNull();
     }
-    closeScreen();
   });
 });
