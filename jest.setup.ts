@@ -62,7 +62,7 @@ require('@testing-library/react-native').configure({ asyncUtilTimeout: 15000 });
 // A list lays out its next cells on a timer of its own (50 ms) after each change. Under test it
 // does so at once, inside the act() of the change, instead of firing later outside any act().
 {
-  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  const { VirtualizedList } = require('react-native');
   VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleAtOnce(this: {
     _updateCellsToRender: () => void;
   }) {

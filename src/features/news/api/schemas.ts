@@ -1,5 +1,5 @@
 // The news records live with the news service, which checks every answer against them.
-export { NewsSchemas, type NewsCategoryItem, type NewsItem } from '@/core/registry';
+export type { NewsCategoryItem, NewsItem } from '@/core/registry';
 
 /** The filter a news screen applies and hands to its list and categories queries. */
 export interface NewsQueryParams {

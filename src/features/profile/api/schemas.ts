@@ -16,8 +16,6 @@ export const ConsumptionHistorySchema = z.object({
     .transform((list) => list ?? []),
 });
 
-export type ConsumptionHistory = z.infer<typeof ConsumptionHistorySchema>;
-
 /*
  * The other records the member screens draw. A value of a type no screen can show (an object
  * where a text or an amount belongs) would reach a text as "[object Object]", or blank the
@@ -80,8 +78,6 @@ export const PersonalisedDocumentSchema = z.looseObject({
   paginas: z.array(z.looseObject({ dsImagem: z.string() })),
 });
 
-export type FinancialInformation = z.infer<typeof FinancialInformationSchema>;
 export type Cheque = z.infer<typeof cheque>;
 export type ConcessionMonth = z.infer<typeof concessionMonth>;
 export type SacBranch = z.infer<typeof SacBranchSchema>;
-export type PolicyDocument = z.infer<typeof PersonalisedDocumentSchema>;
