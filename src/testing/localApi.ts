@@ -1,4 +1,4 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import {
@@ -50,6 +50,30 @@ const pathOf = (config: InternalAxiosRequestConfig) =>
 /** Same matching as the local API's faults: the exact path, or a prefix ending in "*". */
 const pathMatches = (pattern: string, path: string) =>
   pattern.endsWith('*') ? path.startsWith(pattern.slice(0, -1)) : pattern === path;
+
+let waitsInAct = 0;
+
+/**
+ * A wait of the test on the local API, during which the screens go on with what they were doing
+ * (answers arriving, lists laying out): inside act(), so what they do meanwhile is applied before
+ * the test looks again. Inside waitFor, which keeps act() out while it polls, and beside a wait
+ * already in act() (act scopes must not overlap), the wait runs bare.
+ */
+async function whileScreensSettle<T>(wait: () => Promise<T>): Promise<T> {
+  const actAllowed = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+    .IS_REACT_ACT_ENVIRONMENT;
+  if (!actAllowed || waitsInAct > 0) return wait();
+  waitsInAct += 1;
+  try {
+    let result: T | undefined;
+    await act(async () => {
+      result = await wait();
+    });
+    return result as T;
+  } finally {
+    waitsInAct -= 1;
+  }
+}
 
 /**
  * Runs the local API for the tests of the calling file (or describe block): started once, with the
@@ -122,9 +146,9 @@ export function setupLocalApi(): LocalApiForTests {
       return started().api;
     },
     fault: async (fault) => {
-      if (!fault.timeOut) return started().fault(fault);
+      if (!fault.timeOut) return whileScreensSettle(() => started().fault(fault));
       const { method, path } = fault;
-      await started().fault({ method, path, hold: true, times: 1 });
+      await whileScreensSettle(() => started().fault({ method, path, hold: true, times: 1 }));
       const id = apiClient.interceptors.request.use((config) => {
         if (config.method?.toUpperCase() !== method.toUpperCase()) return config;
         if (!pathMatches(path, pathOf(config))) return config;
@@ -134,9 +158,10 @@ export function setupLocalApi(): LocalApiForTests {
       });
       shortened.add(id);
     },
-    requests: (path) => started().requests(path),
-    control: <T>(...args: Parameters<TestServer['control']>) => started().control<T>(...args),
-    release: (filter) => started().release(filter),
+    requests: (path) => whileScreensSettle(() => started().requests(path)),
+    control: <T>(...args: Parameters<TestServer['control']>) =>
+      whileScreensSettle(() => started().control<T>(...args)),
+    release: (filter) => whileScreensSettle(() => started().release(filter)),
     reset: () => started().reset(),
     close: () => started().close(),
     signIn: async (cpf) => {
@@ -147,7 +172,7 @@ export function setupLocalApi(): LocalApiForTests {
     sentCode: async (cpf, method) =>
       (await started().control<{ code: string }>('GET', `/otp?cpf=${cpf}&method=${method}`)).code,
     lastRequest: async (path) => {
-      const last = (await started().requests(path)).at(-1);
+      const last = (await whileScreensSettle(() => started().requests(path))).at(-1);
       if (!last) throw new Error(`no request reached ${path}`);
       return last;
     },
