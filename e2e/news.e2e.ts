@@ -19,8 +19,7 @@ beforeEach(() => api.reset());
 after(() => closeBrowser());
 
 /** The member's tabs, after a start with the member's stored session. */
-const signedIn = (page: Page) =>
-  page.getByRole('tab', { name: 'News' }).waitFor({ timeout: 15000 });
+const signedIn = (page: Page) => page.getByRole('tab', { name: 'News' }).waitFor();
 
 /** The demo member's stored session and branch, as an earlier run of the app left them. */
 const signedInMember = (context: BrowserContext) =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '@/core/routes';
 import { clearShownToasts, shownToasts } from '@/platform/toast.web';
@@ -24,7 +24,8 @@ function renderGifts(params?: object) {
   );
 }
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/** The status refresh has run out: no status request under way, none started after. */
+const flush = () => server.quiet(STATUS);
 const loaded = () =>
   waitFor(() => expect(screen.queryByTestId('offer-status-loading')).not.toBeOnTheScreen());
 
@@ -71,8 +72,10 @@ describe('MyGiftOffersScreen', () => {
     await signInOnBranch(server, { member: false, branch: '5' });
     renderGifts();
     expect(await screen.findByText('No momento não temos ofertas para ativação')).toBeOnTheScreen();
+    await waitFor(async () =>
+      expect((await server.requests(STATUS)).map((request) => request.body)).toContainEqual([]),
+    );
     await flush();
-    expect((await server.requests(STATUS)).map((request) => request.body)).toContainEqual([]);
     const paths = (await server.requests()).map((request) => request.path);
     expect(paths.filter((path) => path.startsWith('/promo/v1/my-gift'))).toEqual([]);
   });
