@@ -11,12 +11,10 @@ export {
 export type {
   AddressItem,
   AnniversaryUser,
-  AppNotification,
   ImageEntry,
   ListOffersParams,
   LuckyNumberTicket,
   NewsFilter,
-  UnreadCount,
 } from './services';
 export {
   NumberSchema,
@@ -24,16 +22,19 @@ export {
   MyOffersSchemas,
   NewsSchemas,
   NichesSchemas,
+  NotificationsSchemas,
   recordsOf,
 } from './schemas';
 export type {
   Activation,
   ActivationStatus,
+  AppNotification,
   GroupedOffers,
   MyOfferProduct,
   NewsCategoryItem,
   NewsItem,
   OfferPage,
+  UnreadCount,
   UserNiche,
 } from './schemas';
 export { formatImagePath } from './formatImagePath';

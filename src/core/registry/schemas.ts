@@ -122,3 +122,33 @@ const niche = z.object({
 export const NichesSchemas = { niche, list: recordsOf(niche) } as const;
 
 export type UserNiche = z.output<typeof niche>;
+
+/** A code as the lists send it: a number or a text. */
+const code = z.union([z.number(), z.string()]);
+
+const notificationData = z.object({
+  destination: z.string().nullish(),
+  offerId: code.nullish(),
+  link: z.string().nullish(),
+});
+
+const notification = z.object({
+  /** The row key is its text form. */
+  id: code,
+  title: z.string(),
+  message: z.string(),
+  /** A date-time text. */
+  sentAt: z.string(),
+  viewed: z.boolean(),
+  /** Where the row leads; a row without it leads nowhere. */
+  data: notificationData.nullish().transform((data) => data ?? {}),
+});
+
+/** The notification history (a row that does not fit is left out) and the bell's count. */
+export const NotificationsSchemas = {
+  list: recordsOf(notification),
+  unreadCount: z.object({ count: NumberSchema }),
+} as const;
+
+export type AppNotification = z.output<typeof notification>;
+export type UnreadCount = z.output<typeof NotificationsSchemas.unreadCount>;

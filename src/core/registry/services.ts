@@ -13,9 +13,12 @@ import {
   MyOffersSchemas,
   NewsSchemas,
   NichesSchemas,
+  NotificationsSchemas,
+  type AppNotification,
   type NewsCategoryItem,
   type NewsItem,
   type OfferPage,
+  type UnreadCount,
   type UserNiche,
 } from './schemas';
 
@@ -197,34 +200,19 @@ export class NichesService {
   }
 }
 
-export interface AppNotification {
-  id: number | string;
-  title: string;
-  message: string;
-  sentAt: string;
-  viewed: boolean;
-  data: {
-    destination?: string | null;
-    offerId?: string | number | null;
-    link?: string | null;
-  };
-}
-
-export interface UnreadCount {
-  count: number;
-}
-
 export class NotificationsService {
   private readonly base = `${USER_API}/app/notifications`;
 
   constructor(readonly http: GenericService) {}
 
-  getNotifications(): Promise<AppNotification[]> {
-    return this.http.get(this.base);
+  async getNotifications(): Promise<AppNotification[]> {
+    const body = await this.http.get(this.base);
+    return validateAnswer(NotificationsSchemas.list, 'GET', this.base, body);
   }
 
-  countUnreadNotifications(): Promise<UnreadCount> {
-    return this.http.get(`${this.base}/count`);
+  async countUnreadNotifications(): Promise<UnreadCount> {
+    const url = `${this.base}/count`;
+    return validateAnswer(NotificationsSchemas.unreadCount, 'GET', url, await this.http.get(url));
   }
 
   markNotificationAsRead(id: string | number): Promise<unknown> {
