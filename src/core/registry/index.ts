@@ -9,7 +9,6 @@ export {
   SorvikAnniversaryService,
 } from './services';
 export type {
-  AddressItem,
   AnniversaryUser,
   ImageEntry,
   ListOffersParams,
@@ -17,6 +16,7 @@ export type {
   NewsFilter,
 } from './services';
 export {
+  AddressSchemas,
   NumberSchema,
   ActivationsSchemas,
   MyOffersSchemas,
@@ -27,6 +27,7 @@ export {
 } from './schemas';
 export type {
   Activation,
+  AddressItem,
   ActivationStatus,
   AppNotification,
   GroupedOffers,

@@ -152,3 +152,17 @@ export const NotificationsSchemas = {
 
 export type AppNotification = z.output<typeof notification>;
 export type UnreadCount = z.output<typeof NotificationsSchemas.unreadCount>;
+
+const addressItem = z.object({
+  /** The list's own code, sent back as the record's value. */
+  id: code,
+  name: z.string(),
+});
+
+/**
+ * A state, a city or a country of the address pickers; an entry whose label is no text is left
+ * out (drawn as a picker label it would blank the form), a body that is no list fails the list.
+ */
+export const AddressSchemas = { list: recordsOf(addressItem) } as const;
+
+export type AddressItem = z.output<typeof addressItem>;

@@ -10,10 +10,12 @@ import {
 } from '@/core/http';
 
 import {
+  AddressSchemas,
   MyOffersSchemas,
   NewsSchemas,
   NichesSchemas,
   NotificationsSchemas,
+  type AddressItem,
   type AppNotification,
   type NewsCategoryItem,
   type NewsItem,
@@ -22,27 +24,25 @@ import {
   type UserNiche,
 } from './schemas';
 
-/** A state, a city or a country of the registration pickers. */
-export interface AddressItem {
-  id: string | number;
-  name: string;
-}
-
 export class AddressesService {
   private readonly base = `${USER_API}/addresses`;
 
   constructor(readonly http: GenericService) {}
 
   getAllStates(): Promise<AddressItem[]> {
-    return this.http.get(`${this.base}/states`);
+    return this.list(`${this.base}/states`);
   }
 
   getCitiesByState(state: string): Promise<AddressItem[]> {
-    return this.http.get(this.base + apiPath`/cities/${state}`);
+    return this.list(this.base + apiPath`/cities/${state}`);
   }
 
   getAllCountries(): Promise<AddressItem[]> {
-    return this.http.get(`${this.base}/countries`);
+    return this.list(`${this.base}/countries`);
+  }
+
+  private async list(url: string): Promise<AddressItem[]> {
+    return validateAnswer(AddressSchemas.list, 'GET', url, await this.http.get(url));
   }
 }
 
