@@ -12,11 +12,11 @@ export type {
   AnniversaryUser,
   ImageEntry,
   ListOffersParams,
-  LuckyNumberTicket,
   NewsFilter,
 } from './services';
 export {
   AddressSchemas,
+  AnniversarySchemas,
   NumberSchema,
   ActivationsSchemas,
   MyOffersSchemas,
@@ -31,6 +31,7 @@ export type {
   ActivationStatus,
   AppNotification,
   GroupedOffers,
+  LuckyNumberTicket,
   MyOfferProduct,
   NewsCategoryItem,
   NewsItem,

@@ -166,3 +166,21 @@ const addressItem = z.object({
 export const AddressSchemas = { list: recordsOf(addressItem) } as const;
 
 export type AddressItem = z.output<typeof addressItem>;
+
+const luckyNumberTicket = z.object({
+  /** The row key is its text form. */
+  id: z.number(),
+  /** The lucky number, shown as sent. */
+  value: z.union([z.string(), z.number().transform(String)]),
+  /** An ISO date-time text; a ticket without one still shows, with no day. */
+  generationDate: z.string().catch(''),
+  drawn: z.boolean(),
+});
+
+/**
+ * The member's lucky-number tickets: a ticket that does not fit is left out (a drawn mark as
+ * text would show an undrawn ticket as drawn), a body that is no list fails the load.
+ */
+export const AnniversarySchemas = { tickets: recordsOf(luckyNumberTicket) } as const;
+
+export type LuckyNumberTicket = z.output<typeof luckyNumberTicket>;

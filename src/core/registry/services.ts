@@ -11,12 +11,14 @@ import {
 
 import {
   AddressSchemas,
+  AnniversarySchemas,
   MyOffersSchemas,
   NewsSchemas,
   NichesSchemas,
   NotificationsSchemas,
   type AddressItem,
   type AppNotification,
+  type LuckyNumberTicket,
   type NewsCategoryItem,
   type NewsItem,
   type OfferPage,
@@ -53,13 +55,6 @@ export interface AnniversaryUser {
   eligible: boolean;
 }
 
-export interface LuckyNumberTicket {
-  id: number;
-  value: string;
-  generationDate: string;
-  drawn: boolean;
-}
-
 /** Someone without campaign data: eligible, nothing accumulated yet. */
 const NO_CAMPAIGN_DATA: AnniversaryUser = { balance: 0, eligible: true, id: 0 };
 
@@ -77,8 +72,9 @@ export class SorvikAnniversaryService {
     }
   }
 
-  getTickets(): Promise<LuckyNumberTicket[]> {
-    return this.http.get(`${this.base}/tickets`);
+  async getTickets(): Promise<LuckyNumberTicket[]> {
+    const url = `${this.base}/tickets`;
+    return validateAnswer(AnniversarySchemas.tickets, 'GET', url, await this.http.get(url));
   }
 }
 
