@@ -8,12 +8,7 @@ export {
   NotificationsService,
   SorvikAnniversaryService,
 } from './services';
-export type {
-  AnniversaryUser,
-  ImageEntry,
-  ListOffersParams,
-  NewsFilter,
-} from './services';
+export type { AnniversaryUser, ImageEntry, ListOffersParams, NewsFilter } from './services';
 export {
   AddressSchemas,
   AnniversarySchemas,
