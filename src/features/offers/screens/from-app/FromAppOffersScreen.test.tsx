@@ -180,21 +180,36 @@ describe('the live status of a focused list', () => {
     expect(await statusBodies()).toEqual([]);
   });
 
-  it('reconnects with one registration when the loaded groups change', async () => {
+  it('reconnects with one registration when the loaded products change, not for a status write', async () => {
     await signInOnBranch(server);
     renderList();
     await settled();
-    const before = (await server.control<Connection[]>('GET', '/sockets')).length;
+    const sockets = async () => server.control<Connection[]>('GET', '/sockets');
+    const before = (await sockets()).length;
+    // A status write changes the groups, not the products: the connection stays.
+    await server.fault({
+      method: 'POST',
+      path: STATUS,
+      body: [{ offerId: 6301, productId: 78930, status: 'A' }],
+      times: 1,
+    });
+    await server.control('POST', '/emit', { event: OFFERS_STATUS_UPDATED, payload: {} });
+    expect(await screen.findByRole('button', { name: /^Oferta Ativa/ })).toBeOnTheScreen();
+    await settled();
+    expect((await sockets()).length).toBe(before);
+
+    const [first] = fromAppOffersSeed()['2']!;
+    const more = { ...first!, id: 399, products: [{ ...first!.products[0]!, id: 78999 }] };
+    await server.fault({ method: 'GET', path: LIST, body: [more], times: 1 });
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     await settled();
-    const sockets = await server.control<Connection[]>('GET', '/sockets');
-    expect(sockets.length).toBeGreaterThan(before);
-    expect(sockets.filter((item) => item.connected)).toHaveLength(1);
+    expect((await sockets()).length).toBe(before + 1);
+    expect((await sockets()).filter((item) => item.connected)).toHaveLength(1);
     await server.control('DELETE', '/requests');
     await server.control('POST', '/emit', { event: OFFERS_STATUS_UPDATED, payload: {} });
-    await waitFor(async () => expect(await statusBodies()).toEqual([10]));
+    await waitFor(async () => expect(await statusBodies()).toEqual([11]));
     await flush();
-    expect(await statusBodies()).toEqual([10]);
+    expect(await statusBodies()).toEqual([11]);
   });
 
   it('is never opened by the day list', async () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { RouteNames } from '@/core/routes';
 import { clearShownToasts, shownToasts } from '@/platform/toast.web';
@@ -64,6 +65,30 @@ describe('MyGiftOffersScreen', () => {
         { offerId: 7404, productId: 78944 },
       ]),
     );
+    await flush();
+  });
+
+  it('"Ativar Todas as Ofertas" also sends the first product of a "custom" group, leaving no card to activate', async () => {
+    await signInOnBranch(server, { branch: '8' });
+    renderGifts();
+    await screen.findByText('BOMBOM SORTIDO 250G');
+    await loaded();
+    expect(screen.getAllByRole('button', { name: 'Ativar Oferta' })).toHaveLength(2);
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    const activateAll = await screen.findByRole('button', { name: 'Ativar Todas as Ofertas' });
+    await server.control('DELETE', '/requests');
+    fireEvent.press(activateAll);
+    await waitFor(() => expect(shownToasts()).toEqual(['Ofertas ativadas com sucesso!']));
+    expect((await server.lastRequest('/promo/v1/activations/my-gift/all')).body).toEqual([
+      { offerId: 7801, productId: 78950 },
+      { offerId: 7802, productId: 78951 },
+    ]);
+    // The refresh brings both cards' new status.
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Oferta Pendente' })).toHaveLength(2),
+    );
+    expect(screen.queryByRole('button', { name: 'Ativar Oferta' })).not.toBeOnTheScreen();
+    expect((await server.requests(STATUS)).map((request) => request.body)).toHaveLength(1);
     await flush();
   });
 
