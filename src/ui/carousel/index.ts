@@ -33,3 +33,4 @@ export type {
   ImagesCarouselContainerProps,
 } from './ImagesCarousel';
 export { BANNER_ASPECT_RATIO, CAROUSEL_HEIGHT, CAROUSEL_WIDTH } from './geometry';
+export { CarouselArea, CarouselAreaContext, useCarouselArea } from './autoplay';
