@@ -1,12 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState, Dimensions, type View } from 'react-native';
 
 /** Quiet time after the area's last scroll event before carousels look where they are. */
