@@ -45,6 +45,32 @@ export function useCarouselArea(): CarouselArea {
 type Gate = 'focus' | 'app' | 'screen' | 'drag';
 
 /**
+ * Tells `gate` whether the screen has the focus (where a navigator is around) and whether the app
+ * is in the foreground, at once and at every change.
+ */
+export function useFocusAndForeground(gate: (name: 'focus' | 'app', open: boolean) => void) {
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    gate('focus', navigation.isFocused());
+    const offFocus = navigation.addListener('focus', () => gate('focus', true));
+    const offBlur = navigation.addListener('blur', () => gate('focus', false));
+    return () => {
+      offFocus();
+      offBlur();
+    };
+  }, [navigation, gate]);
+
+  useEffect(() => {
+    gate('app', AppState.currentState !== 'background');
+    const subscription = AppState.addEventListener('change', (state) =>
+      gate('app', state === 'active'),
+    );
+    return () => subscription.remove();
+  }, [gate]);
+}
+
+/**
  * The autoplay of a carousel: one step every `interval` from the last `restart`, and only while
  * the screen has the focus, the app is in the foreground, the carousel is on screen and no finger
  * is on it. Otherwise no timer runs; nothing here draws.
@@ -93,26 +119,7 @@ export function useAutoplay(
     return stop;
   }, [enabled, interval, restart, stop]);
 
-  // The screen's focus, where there is a navigator around the carousel.
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (!navigation) return undefined;
-    gate('focus', navigation.isFocused());
-    const offFocus = navigation.addListener('focus', () => gate('focus', true));
-    const offBlur = navigation.addListener('blur', () => gate('focus', false));
-    return () => {
-      offFocus();
-      offBlur();
-    };
-  }, [navigation, gate]);
-
-  useEffect(() => {
-    gate('app', AppState.currentState !== 'background');
-    const subscription = AppState.addEventListener('change', (state) =>
-      gate('app', state === 'active'),
-    );
-    return () => subscription.remove();
-  }, [gate]);
+  useFocusAndForeground(gate);
 
   // Where it stands in its scrolling area, whenever that area comes to rest.
   const area = useContext(CarouselAreaContext);
