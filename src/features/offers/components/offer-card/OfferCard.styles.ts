@@ -22,6 +22,7 @@ export const Card = styled.View`
 `;
 
 export const PictureArea = styled.View`
+  margin-bottom: 10px;
   border-radius: 8px;
   overflow: hidden;
 `;
@@ -49,21 +50,28 @@ export const Logo = styled.Image`
   height: ${LOGO_SIZE}px;
 `;
 
+/** The logo where no badges share its corner. */
+export const LoneLogo = styled(Logo)`
+  position: absolute;
+  top: 5px;
+  left: 5px;
+  pointer-events: none;
+`;
+
 export const Code = styled(AppText)`
+  margin: 20px 0 10px;
   font-size: 11px;
   color: ${(p) => themeOf(p).colors.tabBarBorder};
 `;
 
 export const Name = styled(AppText)`
+  margin-bottom: 15px;
   font-size: 13px;
   color: ${(p) => themeOf(p).colors.primaryText};
 `;
 
-export const PriceRow = styled.View`
-  flex-direction: row;
-`;
-
 export const Footer = styled(AppText)`
+  margin-top: 7px;
   font-size: 9px;
   color: ${(p) => themeOf(p).colors.tabBarBorder};
   text-align: center;

@@ -1,4 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/ui';
 
@@ -12,14 +13,16 @@ export interface QuantityProps {
   onChangeText: (value: number) => void;
   /** The step; goods counted in whole units have 1, and only they can be typed. */
   multiple?: number;
+  /** Where the row stands in its parent. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The quantity stepper: minus, the measure, plus. It keeps no value of its own. */
-export function Quantity({ value, onChangeText, multiple = 1 }: QuantityProps) {
+export function Quantity({ value, onChangeText, multiple = 1, style }: QuantityProps) {
   const theme = useAppTheme();
   const glyph = { size: 20, color: theme.colors.primaryText };
   return (
-    <Row>
+    <Row style={style}>
       <StepButton
         onPress={() => onChangeText(stepDown(value, multiple))}
         accessibilityRole="button"
