@@ -1,6 +1,6 @@
 export { LegalTextScreen } from './LegalTextScreen';
 export { legalTextRoute } from './routes';
-export { HTMLRender } from './HTMLRender';
+export { HTMLRender, loadHTMLRenderer } from './HTMLRender';
 export type { HTMLRenderProps } from './HTMLRender';
 export { LegalTextStyles } from './LegalTextStyles';
 export { cleanLegalHtml, EMPTY_PAGE } from './cleanLegalHtml';
