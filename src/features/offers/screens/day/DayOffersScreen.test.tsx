@@ -75,8 +75,11 @@ describe('DayOffersScreen', () => {
   it('pages on reaching the end until an empty page', async () => {
     renderDayList();
     await waitFor(() => expect(cards()).toBeGreaterThan(0));
+    const firstPage = list().props.data.length;
     await act(async () => list().props.onEndReached());
     await waitFor(async () => expect(await listRequests()).toEqual(['1', '2']));
+    // The second page is in the list before the end is reached again.
+    await waitFor(() => expect(list().props.data.length).toBeGreaterThan(firstPage));
     await act(async () => list().props.onEndReached());
     await waitFor(async () => expect(await listRequests()).toEqual(['1', '2', '3']));
     await act(async () => list().props.onEndReached());
