@@ -7,6 +7,17 @@ import { Colors } from '../src/ui/theme/colors';
 /** The WCAG 2 A and AA rules. */
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const FAILING_IMPACTS = new Set(['critical', 'serious']);
+/**
+ * Best-practice rules run beside them, each finding of which counts whatever its impact: a dialog
+ * or a command a screen reader cannot name, a name that leaves out the words shown, an empty
+ * heading.
+ */
+const NAMING_RULES = [
+  'aria-dialog-name',
+  'aria-command-name',
+  'label-content-name-mismatch',
+  'empty-heading',
+];
 
 // The news categories' colours (orange, green, red, purple, blue), fixed like the theme's.
 const NEWS_CATEGORY_COLOURS = ['#e66f25', '#5f9b61', '#e24f26', '#9661ac', '#43a5ff'];
@@ -39,9 +50,17 @@ const themeContrast: Record<string, (node: Node) => boolean> = {
 
 /** The critical and serious findings on what the page shows now, one line each. */
 export async function accessibilityFindings(page: Page): Promise<string[]> {
-  const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+  const { violations } = await new AxeBuilder({ page })
+    .options({
+      runOnly: { type: 'tag', values: TAGS },
+      rules: Object.fromEntries(NAMING_RULES.map((rule) => [rule, { enabled: true }])),
+    })
+    .analyze();
   return violations
-    .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
+    .filter(
+      (violation) =>
+        FAILING_IMPACTS.has(violation.impact ?? '') || NAMING_RULES.includes(violation.id),
+    )
     .flatMap((violation) => {
       const kept = themeContrast[violation.id];
       return violation.nodes

@@ -17,8 +17,9 @@ test('"Preferências": a niche marked and reloaded stays marked', async (t) => {
     await pet.waitFor();
     assert.equal(await pet.getAttribute('aria-checked'), 'false');
     await pet.click();
+    // Pet is niche 3.
     await page.waitForFunction(
-      `document.querySelector('[aria-label="Pet"][role="checkbox"]')?.getAttribute('aria-checked') === 'true'`,
+      `document.querySelector('[data-testid="niche-3"][role="checkbox"]')?.getAttribute('aria-checked') === 'true'`,
     );
 
     await page.reload();

@@ -81,6 +81,11 @@ export async function seedSignedInUser(
 /** The demo member, signed in on an earlier run. */
 export const seedSignedInMember = (context: BrowserContext) => seedSignedInUser(context);
 
+/** A phone of the demo member, signed in on an earlier run with the member's branch chosen. */
+export const memberOnBranch = {
+  beforeLoad: (context: BrowserContext) => seedSignedInUser(context, { branch: MEMBER_BRANCH }),
+};
+
 /** Signs in through the sign-in screen and waits for the signed-in tabs. */
 export async function signInAs(page: Page, cpf: string): Promise<void> {
   await page.getByText('Olá, seja bem-vindo ao').waitFor({ timeout: 15000 });

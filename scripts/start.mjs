@@ -1,4 +1,4 @@
-// `npm start`: the local API on port 2080 and the web app (LOCAL environment) in Metro.
+// `npm start`: the local API on port 2080 (PORT) and the web app (LOCAL environment, WEB_PORT) in Metro.
 import { spawn, spawnSync } from 'node:child_process';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,7 +23,8 @@ const children = [
       EXPO_NO_TELEMETRY: '1',
       BROWSER: 'none',
       EXPO_PUBLIC_TREVALO_ENV: 'LOCAL',
-      EXPO_PUBLIC_API_HOST: `http://localhost:${apiPort}`,
+      // A phone reaches the machine by its network address, which only the caller knows.
+      EXPO_PUBLIC_API_HOST: process.env.EXPO_PUBLIC_API_HOST ?? `http://localhost:${apiPort}`,
     },
   }),
 ];

@@ -7,11 +7,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { signIn } from '@/access/sign-in';
 import { QueryProvider } from '@/core/query';
 import { useAddShoppingListProduct } from '@/core/registry';
-import { RouteNames, type AppNavigation, type ScannedProduct } from '@/core/routes';
+import {
+  RouteNames,
+  type AppNavigation,
+  type BarcodeScannerParams,
+  type ScannedProduct,
+} from '@/core/routes';
 import { LocalStorageProvider } from '@/core/storage';
-import { BarcodeScanner, BuscarProdutoModal, ShoppingList } from '@/features/shopping-lists';
+import {
+  BarcodeScanner,
+  BuscarProdutoModal,
+  ShoppingList,
+  useScannedProducts,
+} from '@/features/shopping-lists';
 import { ToastHost } from '@/platform';
 import { AppThemeProvider, LoaderProvider } from '@/ui';
+import { noHeaderTitle } from '@/ui/navigation';
 
 /** The member's seeded list "Churrasco de domingo". */
 const LIST = 302;
@@ -19,7 +30,7 @@ const BODY = 'ListBody';
 
 type Params = {
   [BODY]: undefined;
-  [RouteNames.BARCODE_SCANNER_SCREEN]: { onAddProduto: (p: ScannedProduct, n: number) => void };
+  [RouteNames.BARCODE_SCANNER_SCREEN]: BarcodeScannerParams;
 };
 
 const Stack = createNativeStackNavigator<Params>();
@@ -31,6 +42,7 @@ function ListBody() {
   const { mutate } = useAddShoppingListProduct();
   const add = (product: ScannedProduct, count: number) =>
     mutate({ shoppingListId: LIST, product: { ...product, quantity: count } });
+  useScannedProducts(LIST, add);
   const header = (
     <View style={styles.header}>
       <Pressable accessibilityRole="button" onPress={() => setSearching(true)}>
@@ -39,7 +51,7 @@ function ListBody() {
       <Pressable
         accessibilityRole="button"
         onPress={() =>
-          navigation.navigate(RouteNames.BARCODE_SCANNER_SCREEN, { onAddProduto: add })
+          navigation.navigate(RouteNames.BARCODE_SCANNER_SCREEN, { codigoLista: LIST })
         }
       >
         <Text>Escanear</Text>
@@ -74,7 +86,11 @@ function SignedInList() {
         <Stack.Screen
           name={RouteNames.BARCODE_SCANNER_SCREEN}
           component={BarcodeScanner}
-          options={{ headerTransparent: true, headerTintColor: 'white', title: '' }}
+          options={{
+            headerTransparent: true,
+            headerTintColor: 'white',
+            headerTitle: noHeaderTitle,
+          }}
         />
       </Stack.Navigator>
     </NavigationContainer>

@@ -2,6 +2,7 @@ import type { Request, Response, Router } from 'express';
 
 import type { ServerContext } from '../context';
 import { generatedDayOffers, generatedFromAppOffers, type SeedOfferGroup } from '../seed/offers';
+import { addToCatalogue, offeredEntries } from '../seed/products';
 import { fileAddress } from './fileAddress';
 import { requireUser } from './session';
 
@@ -141,9 +142,11 @@ export function offersRoutes(router: Router, ctx: ServerContext): void {
     });
   fill('day-offers', (branch, count) => {
     ctx.db().dayOffers[branch] = generatedDayOffers(count);
+    addToCatalogue(ctx.db().catalogue, offeredEntries(ctx.db().dayOffers[branch]!));
   });
   fill('from-app-offers', (branch, count) => {
     ctx.db().fromAppOffers[branch] = generatedFromAppOffers(count);
+    addToCatalogue(ctx.db().catalogue, offeredEntries(ctx.db().fromAppOffers[branch]!));
   });
   bannerFamily('/promo/v2/from-app-offers', (branchId) => ctx.db().fromAppOffers[branchId] ?? []);
   bannerFamily('/promo/v2/for-you-offers', (branchId) => ctx.db().forYouOffers[branchId] ?? []);

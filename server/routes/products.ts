@@ -1,7 +1,7 @@
 import type { Router } from 'express';
 
 import type { ServerContext } from '../context';
-import { productCatalogue, type CatalogueProduct } from '../seed/products';
+import { groceries, type CatalogueProduct } from '../seed/groceries';
 import { listEnvelope } from './envelopes';
 import { fileAddress } from './fileAddress';
 
@@ -23,7 +23,7 @@ function matches(entry: CatalogueProduct, search: string): boolean {
 export function productsRoutes(router: Router, _ctx: ServerContext): void {
   router.post(`${PRODUCT}/product/pesquisar-produto`, (req, res) => {
     const search = typeof req.body?.ds_produto === 'string' ? req.body.ds_produto : '';
-    const found = productCatalogue()
+    const found = groceries()
       .filter((entry) => matches(entry, search))
       .map((entry) => ({
         t_cd_produto: entry.t_cd_produto,

@@ -2,7 +2,7 @@ import type { Request, Response, Router } from 'express';
 import { z } from 'zod';
 
 import type { ServerContext } from '../context';
-import { productCode } from '../seed/products';
+import { productCode } from '../seed/groceries';
 import { listProduct, type ListProduct, type ShoppingList } from '../seed/shoppingLists';
 import { checkBody, optionalCode, optionalText } from './bodies';
 import { listEnvelope, listError } from './envelopes';
@@ -70,7 +70,7 @@ export function shoppingListsRoutes(router: Router, ctx: ServerContext): void {
     if (present) {
       if (given !== undefined) present.t_qt_lista_compra = given;
     } else {
-      list.produtos.unshift(listProduct(code, given ?? 1));
+      list.produtos.unshift(listProduct(code, given ?? 1, ctx.db().catalogue));
     }
     res.json(listEnvelope([{ t_cd_lista: list.cd_lista, t_cd_produto: code }]));
   });

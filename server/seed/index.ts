@@ -22,7 +22,7 @@ import {
   offerFilesSeed,
 } from './offers';
 import { appSettingsSeed } from './settings';
-import { productFilesSeed } from './products';
+import { catalogueOf, productFilesSeed } from './products';
 import { shoppingListsSeed } from './shoppingLists';
 import { tabloidFilesSeed, tabloidsSeed } from './tabloids';
 
@@ -37,6 +37,7 @@ export function buildSeed() {
   const offerGroups = [dayOffers, fromAppOffers, myGift.groups, forYouOffers, myOffers].flatMap(
     (byBranch) => Object.values(byBranch).flat(),
   );
+  const catalogue = catalogueOf(offerGroups);
   const giftBanners = Object.values(myGift.banners)
     .flat()
     .map((item) => item.banner);
@@ -75,7 +76,9 @@ export function buildSeed() {
     activations: activationsSeed(),
     forYouOffers,
     tabloids: tabloidsSeed(),
-    shoppingLists: shoppingListsSeed(),
+    /** Every product handed out, by code: what a list names and pictures. */
+    catalogue,
+    shoppingLists: shoppingListsSeed(catalogue),
     /** What the app sent that has no other place here (SAC messages, applications, updates). */
     inbox: {
       sacEmails: [] as Record<string, unknown>[],

@@ -1,5 +1,6 @@
 import { MEMBER_CPF } from './accounts';
 import { publicFileKey, solidPng, type StoredFile } from './files';
+import { findGrocery } from './groceries';
 
 export type Price = number | string | null;
 
@@ -37,6 +38,9 @@ export const BRANCH_WITHOUT_OFFERS = '3';
 
 const END_DATE = '2027-03-31';
 
+/** The zoom's picture of a product picture. */
+const zoomOf = (picture: string) => picture.replace(/\.png$/, '-zoom.png');
+
 /** A product of the offer lists; its pictures are `oferta-{id}.png` and the zoom's. */
 export const product = (
   id: number,
@@ -57,6 +61,22 @@ export const product = (
   purchaseLimit,
 });
 
+/** A product of the grocery shelf on offer, under the shelf's name and picture. */
+const onOffer = (
+  id: number,
+  prices: [Price, Price, Price],
+  offerId: number,
+  purchaseLimit = 0,
+): SeedOfferProduct => {
+  const shelf = findGrocery(id);
+  if (!shelf) throw new Error(`product ${id} is not on the grocery shelf`);
+  return {
+    ...product(id, shelf.t_nm_produto, prices, offerId, purchaseLimit),
+    image: shelf.picture,
+    imageZoom: zoomOf(shelf.picture),
+  };
+};
+
 const group = (
   id: number | string | null,
   category: string,
@@ -71,8 +91,8 @@ const BEBIDAS = 'BEBIDAS';
 const LIMPEZA = 'LIMPEZA';
 
 const memberBranch = (): SeedOfferGroup[] => [
-  group(101, MERCEARIA, [product(78905, 'ARROZ TIPO 1 5KG', [27.9, 24.9, 25.5], 5101, 4)], [77]),
-  group(102, FRIOS, [product(78902, 'LEITE INTEGRAL 1L', ['5.49', '4.79', null], 5102, 12)], [77]),
+  group(101, MERCEARIA, [onOffer(78905, [27.9, 24.9, 25.5], 5101, 4)], [77]),
+  group(102, FRIOS, [onOffer(78902, ['5.49', '4.79', null], 5102, 12)], [77]),
   group(
     '103',
     MERCEARIA,
@@ -84,14 +104,14 @@ const memberBranch = (): SeedOfferGroup[] => [
     [77],
   ),
   group(104, FRIOS, [product(78913, 'QUEIJO MUSSARELA FATIADO KG', [54.9, 47.9, 49.9], 5104)]),
-  group(null, HORTIFRUTI, [product(78906, 'BANANA PRATA KG', [6.99, null, '5.49'], 5105)]),
+  group(null, HORTIFRUTI, [onOffer(78906, [6.99, null, '5.49'], 5105)]),
   group(106, BEBIDAS, [
     product(78914, 'SUCO DE UVA INTEGRAL 1,5L', [24.9, 21.9, 22.9], 5106),
     product(78915, 'SUCO DE LARANJA INTEGRAL 1,5L', [19.9, 16.9, null], 5106),
     product(78916, 'SUCO DE MAÇÃ INTEGRAL 1,5L', [21.9, 18.9, null], 5106),
   ]),
   group(107, LIMPEZA, [product(78903, 'SABÃO EM PÓ 1,6KG', [32.9, '28.90', 29.9], 5107)]),
-  group(108, MERCEARIA, [product(78901, 'CAFÉ TORRADO E MOÍDO 500G', [24.9, 19.9, 21.9], 5108)]),
+  group(108, MERCEARIA, [onOffer(78901, [24.9, 19.9, 21.9], 5108)]),
   group(109, FRIOS, [
     product(78917, 'IOGURTE NATURAL 170G', [3.49, 2.79, null], 5109),
     product(78918, 'IOGURTE MORANGO 170G', [3.49, 2.79, null], 5109),
@@ -105,8 +125,8 @@ const memberBranch = (): SeedOfferGroup[] => [
 ];
 
 const customerBranch = (): SeedOfferGroup[] => [
-  group(201, MERCEARIA, [product(78905, 'ARROZ TIPO 1 5KG', [28.9, 25.9, 26.9], 5201)], [77]),
-  group(202, FRIOS, [product(78902, 'LEITE INTEGRAL 1L', [5.69, 4.99, null], 5202)]),
+  group(201, MERCEARIA, [onOffer(78905, [28.9, 25.9, 26.9], 5201)], [77]),
+  group(202, FRIOS, [onOffer(78902, [5.69, 4.99, null], 5202)]),
   group(203, HORTIFRUTI, [
     product(78920, 'TOMATE ITALIANO KG', [10.98, 8.98, null], 5203),
     product(78925, 'CEBOLA KG', [6.98, 5.49, null], 5203),
@@ -147,7 +167,7 @@ const picture = (name: string, width: number, height: number, colour: Rgb) => {
  * store-format logos, so image views show something.
  */
 export function offerFilesSeed(
-  groups: readonly { products: readonly { id: number }[] }[],
+  groups: readonly { products: readonly { id: number; image: string; imageZoom: string }[] }[],
   banners: readonly string[] = [],
 ) {
   const files: Record<string, StoredFile> = {};
@@ -157,10 +177,10 @@ export function offerFilesSeed(
   banners.forEach((name, index) => add(name, 320, palette[index % palette.length]!, 120));
   groups
     .flatMap((item) => item.products)
-    .forEach(({ id }) => {
+    .forEach(({ id, image, imageZoom }) => {
       const colour = palette[id % palette.length] ?? palette[0]!;
-      add(`oferta-${id}.png`, 96, colour);
-      add(`oferta-${id}-zoom.png`, 400, colour);
+      add(image, 96, colour);
+      add(imageZoom, 400, colour);
     });
   add('formato-supermercado.png', 48, [27, 122, 62]);
   add('formato-atacarejo.png', 48, [224, 123, 0]);

@@ -1,84 +1,80 @@
 import { solidPng, publicFileKey, type StoredFile } from './files';
+import { birthdayPagesSeed, forYouOffersSeed } from './forYouOffers';
+import { groceries, productCode, type CatalogueProduct } from './groceries';
+import { myOffersSeed } from './myOffers';
+import { dayOffersSeed, fromAppOffersSeed, myGiftSeed } from './offers';
+
+export {
+  EAN_ONE_PRODUCT,
+  EAN_TWO_PRODUCTS,
+  EAN_UNKNOWN,
+  groceries,
+  productCode,
+  type CatalogueProduct,
+} from './groceries';
+
+/** A product as an offer list sends it: what the catalogue keeps of it. */
+interface OfferedProduct {
+  id: number;
+  name: string;
+  image: string;
+}
+
+/** The products of offer groups by branch (or by CPF). */
+type OfferGroups = Record<string, readonly { products: readonly OfferedProduct[] }[]>;
+
+/** Every seeded offer group: day, app-only, birthday-gift, for-you and the member's own. */
+export function seededOfferGroups() {
+  return [
+    dayOffersSeed(),
+    fromAppOffersSeed(),
+    myGiftSeed().groups,
+    birthdayPagesSeed(),
+    forYouOffersSeed(),
+    myOffersSeed(),
+  ].flatMap((byKey: OfferGroups) => Object.values(byKey).flat());
+}
+
+/** Catalogue entries of offer products, counted in whole units. */
+export const offeredEntries = (
+  groups: readonly { products: readonly OfferedProduct[] }[],
+): CatalogueProduct[] =>
+  groups
+    .flatMap((item) => item.products)
+    .map(({ id, name, image }) => ({
+      t_cd_produto: id,
+      t_nm_produto: name,
+      picture: image,
+      t_vl_multiplo: 1,
+      eans: [],
+    }));
+
+/** The catalogue by product code (as a whole number). */
+export type Catalogue = Record<number, CatalogueProduct>;
+
+/** Adds the entries whose codes the catalogue lacks; a code already there keeps its entry. */
+export function addToCatalogue(catalogue: Catalogue, entries: readonly CatalogueProduct[]): void {
+  for (const entry of entries) catalogue[productCode(entry.t_cd_produto)] ??= entry;
+}
 
 /**
- * The product catalogue behind the text and barcode search and the shopping lists. Codes and
- * multiples are written in the forms the backend is known to send: codes as numbers or as digit
- * texts with leading zeros, multiples as numbers or as texts with a point.
+ * Every product the local API hands out, one entry per code: the grocery shelf first, then each
+ * offer product, so that a list holding any of them names it and shows its picture.
  */
-export interface CatalogueProduct {
-  t_cd_produto: number | string;
-  t_nm_produto: string;
-  /** Picture file name; answers carry its full download address. */
-  picture: string;
-  t_vl_multiplo: number | string;
-  /** The EAN-13 codes printed on the product. */
-  eans: string[];
+export function catalogueOf(offerGroups = seededOfferGroups()): Catalogue {
+  const catalogue: Catalogue = {};
+  addToCatalogue(catalogue, groceries());
+  addToCatalogue(catalogue, offeredEntries(offerGroups));
+  return catalogue;
 }
 
-/** An EAN-13 that finds one product, one that finds two, and one that finds nothing. */
-export const EAN_ONE_PRODUCT = '7891000100103';
-export const EAN_TWO_PRODUCTS = '7894900011517';
-export const EAN_UNKNOWN = '7891234000019';
+/** The seeded catalogue's entries. */
+export const productCatalogue = (): CatalogueProduct[] => Object.values(catalogueOf());
 
-export function productCatalogue(): CatalogueProduct[] {
-  return [
-    {
-      t_cd_produto: 78901,
-      t_nm_produto: 'Café torrado e moído 500 g',
-      picture: 'produto-78901.png',
-      t_vl_multiplo: 1,
-      eans: [EAN_ONE_PRODUCT],
-    },
-    {
-      t_cd_produto: 78902,
-      t_nm_produto: 'Leite integral 1 L',
-      picture: 'produto-78902.png',
-      t_vl_multiplo: 1,
-      eans: ['7896005800010'],
-    },
-    {
-      t_cd_produto: 78905,
-      t_nm_produto: 'Arroz tipo 1 5 kg',
-      picture: 'produto-78905.png',
-      t_vl_multiplo: '1',
-      eans: [EAN_TWO_PRODUCTS],
-    },
-    {
-      t_cd_produto: '00123',
-      t_nm_produto: 'Arroz integral 1 kg',
-      picture: 'produto-123.png',
-      t_vl_multiplo: 1,
-      eans: [EAN_TWO_PRODUCTS],
-    },
-    {
-      t_cd_produto: 78906,
-      t_nm_produto: 'Banana prata kg',
-      picture: 'produto-78906.png',
-      t_vl_multiplo: '0.5',
-      eans: ['7890000000017'],
-    },
-    {
-      t_cd_produto: '078907',
-      t_nm_produto: 'Queijo muçarela fatiado kg',
-      picture: 'produto-78907.png',
-      t_vl_multiplo: 0.25,
-      eans: [],
-    },
-  ];
-}
-
-/** The code as the lists keep it: a whole number, whatever form the catalogue writes it in. */
-export const productCode = (code: unknown): number => Number.parseInt(String(code), 10);
-
-export function findProduct(code: unknown): CatalogueProduct | undefined {
-  const wanted = productCode(code);
-  return productCatalogue().find((entry) => productCode(entry.t_cd_produto) === wanted);
-}
-
-/** Plain pictures of the catalogue, so the rows show something. */
+/** Plain pictures of the grocery shelf, so the rows show something. */
 export function productFilesSeed(): Record<string, StoredFile> {
   const files: Record<string, StoredFile> = {};
-  productCatalogue().forEach((entry, index) => {
+  groceries().forEach((entry, index) => {
     files[publicFileKey(entry.picture)] = {
       mime: 'image/png',
       data: solidPng(40, 40, index % 2 ? [214, 170, 60] : [120, 170, 80]),

@@ -1,5 +1,5 @@
 import { MEMBER_CPF } from './accounts';
-import { findProduct, productCode } from './products';
+import { catalogueOf, productCode, type Catalogue } from './products';
 
 /** A product on a list. `t_qt_lista_compra` is a count of multiples, as the app sends it. */
 export interface ListProduct {
@@ -17,10 +17,10 @@ export interface ShoppingList {
   produtos: ListProduct[];
 }
 
-/** A catalogue entry (or a generic one) with a count, as a list holds it. */
-export function listProduct(code: unknown, quantity: number): ListProduct {
+/** A catalogue entry (or a generic one for a code the catalogue lacks) with a count. */
+export function listProduct(code: unknown, quantity: number, catalogue: Catalogue): ListProduct {
   const id = productCode(code);
-  const known = findProduct(id);
+  const known = catalogue[id];
   return {
     t_cd_produto: id,
     t_nm_produto: known?.t_nm_produto ?? `Produto ${id}`,
@@ -31,17 +31,18 @@ export function listProduct(code: unknown, quantity: number): ListProduct {
 }
 
 /** Each user's shopping lists with their items, and the next list code to hand out. */
-export function shoppingListsSeed() {
+export function shoppingListsSeed(catalogue: Catalogue = catalogueOf()) {
+  const item = (code: number, quantity: number) => listProduct(code, quantity, catalogue);
   return {
     byCpf: {
       [MEMBER_CPF]: [
         {
           cd_lista: 301,
           nm_lista: 'Compras do mês',
-          produtos: [listProduct(78905, 2), listProduct(78901, 1), listProduct(78902, 12)],
+          produtos: [item(78905, 2), item(78901, 1), item(78902, 12)],
         },
         // The banana is sold in steps of half a kilo: 3 steps are 1.5 kg.
-        { cd_lista: 302, nm_lista: 'Churrasco de domingo', produtos: [listProduct(78906, 3)] },
+        { cd_lista: 302, nm_lista: 'Churrasco de domingo', produtos: [item(78906, 3)] },
       ],
     } as Record<string, ShoppingList[]>,
     nextListCode: 303,

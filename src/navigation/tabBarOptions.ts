@@ -2,6 +2,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { noHeaderTitle } from '@/ui/navigation';
 import { theme } from '@/ui/theme';
 
 /** Both tab bars; the bar keeps the bottom safe-area inset below its items by itself. */
@@ -19,7 +20,7 @@ export const tabBarAppearance: BottomTabNavigationOptions = {
 export function useAnniversaryHeaderOptions(): BottomTabNavigationOptions {
   const { top } = useSafeAreaInsets();
   return useMemo(
-    () => ({ headerShown: true, headerTitle: '', headerStyle: { height: top } }),
+    () => ({ headerShown: true, headerTitle: noHeaderTitle, headerStyle: { height: top } }),
     [top],
   );
 }

@@ -86,8 +86,8 @@ export interface ShoppingListDetailParams {
 export type ScannedProduct = Omit<ShoppingListProduct, 'quantity'> & { quantity?: number };
 
 export interface BarcodeScannerParams {
-  /** Adds the scanned product to the open list (the scanner goes back first). */
-  onAddProduto(product: ScannedProduct, count: number): void;
+  /** The open list, which receives the chosen product once the scanner has gone back. */
+  codigoLista: number | string;
 }
 
 export interface NewsShowParams {

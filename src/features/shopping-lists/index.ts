@@ -4,3 +4,4 @@ export { ShoppingListNavigator } from './navigation/ShoppingListNavigator';
 export { ShoppingList } from './components/list/ShoppingList';
 export { BuscarProdutoModal } from './components/search/BuscarProdutoModal';
 export { BarcodeScanner } from './screens/BarcodeScanner';
+export { useScannedProducts } from './components/scanner/scannedProducts';

@@ -212,6 +212,7 @@ export function SelectBranchModal({ onChange, ref }: SelectBranchModalProps) {
     return () => animation.stop();
   }, [isModalVisible, zoom]);
   const animating = isModalVisible !== shown;
+  const title = selectedCity ? selectedCity.name : 'Selecione a filial';
 
   return (
     <Modal
@@ -221,6 +222,7 @@ export function SelectBranchModal({ onChange, ref }: SelectBranchModalProps) {
       statusBarTranslucent
       onRequestClose={onBackButtonPress}
       testID="select-branch-modal"
+      aria-label={title}
     >
       <Screen>
         <Pressable
@@ -233,9 +235,7 @@ export function SelectBranchModal({ onChange, ref }: SelectBranchModalProps) {
           <View style={[styles.content, animating && styles.hidden]}>
             <Header>
               <Feather name="map-pin" size={20} color={colors.secondaryText} />
-              <HeaderTitle accessibilityRole="header">
-                {selectedCity ? selectedCity.name : 'Selecione a filial'}
-              </HeaderTitle>
+              <HeaderTitle accessibilityRole="header">{title}</HeaderTitle>
               <CloseButton
                 onPress={close}
                 android_ripple={{ borderless: true, radius: 12 }}

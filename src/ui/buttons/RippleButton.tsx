@@ -29,6 +29,8 @@ export interface RippleButtonProps {
   fontSize?: FontSizeName;
   /** A lower button (dialogs). */
   small?: boolean;
+  /** Applied to the touch area (the row holding the label) after the button's own style. */
+  contentStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -70,6 +72,7 @@ export function RippleButton({
   loading = false,
   fontSize = 'lg',
   small = false,
+  contentStyle,
   testID,
 }: RippleButtonProps) {
   const theme = useAppTheme();
@@ -79,6 +82,7 @@ export function RippleButton({
     <View style={[frameStyle(theme, type, inactive), style]} testID={testID}>
       <Touchable
         $padding={padding}
+        style={contentStyle}
         onPress={inactive ? undefined : onPress}
         disabled={inactive}
         android_ripple={inactive ? undefined : { color: 'rgba(0, 0, 0, 0.12)' }}

@@ -41,15 +41,17 @@ export const ButtonContainer = styled.View`
   max-width: 40%;
 `;
 
-export const SeeAllButton = styled.View`
-  border: 1px solid ${(p) => themeOf(p).colors.primary};
-  border-radius: 24px;
-  margin-left: 9px;
-  overflow: hidden;
+// The touch area: the drawn pill with a finger's height, over the space above and below it.
+export const SeeAllTouchable = styled(Pressable)`
+  margin: -14px 0 -14px 9px;
+  padding: 14px 0;
 `;
 
-export const SeeAllTouchable = styled(Pressable)`
+export const SeeAllButton = styled.View`
   padding: 0 15px;
+  border: 1px solid ${(p) => themeOf(p).colors.primary};
+  border-radius: 24px;
+  overflow: hidden;
 `;
 
 export const ButtonText = styled(AppText)`

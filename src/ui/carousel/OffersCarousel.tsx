@@ -12,6 +12,7 @@ import {
   TitleContainer,
 } from './OffersCarousel.styles';
 import { PaginatedCarousel } from './PaginatedCarousel';
+import { SEE_ALL_PRESSED } from './PaginatedCarouselContainer.styles';
 
 export interface OffersCarouselProps<T> {
   data: readonly T[];
@@ -44,15 +45,13 @@ export function OffersCarousel<T>({
         <Title>{title}</Title>
         {onPress ? (
           <ButtonContainer>
-            <SeeAllButton>
-              <SeeAllTouchable
-                onPress={onPress}
-                android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
-                accessibilityRole="button"
-              >
-                <ButtonText>Ver todas</ButtonText>
-              </SeeAllTouchable>
-            </SeeAllButton>
+            <SeeAllTouchable onPress={onPress} accessibilityRole="button">
+              {({ pressed }) => (
+                <SeeAllButton style={pressed ? SEE_ALL_PRESSED : undefined}>
+                  <ButtonText>Ver todas</ButtonText>
+                </SeeAllButton>
+              )}
+            </SeeAllTouchable>
           </ButtonContainer>
         ) : null}
       </TitleContainer>

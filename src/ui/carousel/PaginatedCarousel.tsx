@@ -40,7 +40,6 @@ function Chevron({
   return (
     <Pressable
       onPress={onPress}
-      hitSlop={8}
       android_ripple={{ borderless: true, radius: 16 }}
       accessibilityRole="button"
       accessibilityLabel={label}
@@ -124,5 +123,6 @@ export function PaginatedCarousel<T>({
 PaginatedCarousel.Container = PaginatedCarouselContainer;
 
 const styles = StyleSheet.create({
-  chevron: { padding: 4 },
+  // A finger's area around the glyph, which stays where it was drawn with a padding of 4.
+  chevron: { padding: 14, margin: -10 },
 });

@@ -34,19 +34,23 @@ export const Title = styled(TitleText)`
   text-align: left;
 `;
 
+// The touch area: the drawn pill with a finger's height, over the space above and below it.
+export const SeeAllTouchable = styled(Pressable)`
+  margin: -10px 0 -10px 9px;
+  padding: 10px 0;
+`;
+
 export const SeeAllButton = styled.View`
   height: 28px;
+  justify-content: center;
+  padding: 0 15px;
   border: 1px solid ${(p) => themeOf(p).colors.primary};
   border-radius: 24px;
-  margin-left: 9px;
   overflow: hidden;
 `;
 
-export const SeeAllTouchable = styled(Pressable)`
-  flex: 1;
-  justify-content: center;
-  padding: 0 15px;
-`;
+/** The pill while pressed: the tint the ripple inside it used to draw. */
+export const SEE_ALL_PRESSED = { backgroundColor: 'rgba(0, 0, 0, 0.08)' };
 
 export const SeeAllText = styled(AppText)`
   color: ${(p) => themeOf(p).colors.primary};

@@ -4,6 +4,7 @@ import { useAppTheme } from '../theme/useAppTheme';
 import {
   BannerContainer,
   IconContainer,
+  SEE_ALL_PRESSED,
   SeeAllButton,
   SeeAllText,
   SeeAllTouchable,
@@ -45,15 +46,13 @@ export function PaginatedCarouselContainer({
           ) : null}
           <Title>{title}</Title>
           {onPress ? (
-            <SeeAllButton>
-              <SeeAllTouchable
-                onPress={onPress}
-                android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
-                accessibilityRole="button"
-              >
-                <SeeAllText>Ver todas</SeeAllText>
-              </SeeAllTouchable>
-            </SeeAllButton>
+            <SeeAllTouchable onPress={onPress} accessibilityRole="button">
+              {({ pressed }) => (
+                <SeeAllButton style={pressed ? SEE_ALL_PRESSED : undefined}>
+                  <SeeAllText>Ver todas</SeeAllText>
+                </SeeAllButton>
+              )}
+            </SeeAllTouchable>
           ) : null}
         </TitleContainer>
       ) : null}

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { RippleButton } from '../buttons/RippleButton';
@@ -38,6 +38,9 @@ export function Dialog({
   onSecondaryPress,
   allowBackdropClose = false,
 }: DialogProps) {
+  const id = useId();
+  const titleId = `${id}-title`;
+  const bodyId = `${id}-body`;
   return (
     <Modal
       transparent
@@ -45,6 +48,8 @@ export function Dialog({
       animationType={MODAL_FADE}
       statusBarTranslucent
       onRequestClose={ignoreBackKey}
+      // Named by its title, or by its body's words when it has none.
+      aria-labelledby={title ? titleId : bodyId}
     >
       <View style={styles.screen}>
         <Pressable
@@ -53,9 +58,9 @@ export function Dialog({
           accessible={false}
           testID="dialog-backdrop"
         />
-        <View style={styles.card} accessibilityViewIsModal>
+        <View style={styles.card} accessibilityViewIsModal testID="dialog-card">
           {title ? (
-            <TitleText fontSize={24} accessibilityRole="header">
+            <TitleText fontSize={24} accessibilityRole="header" nativeID={titleId}>
               {title}
             </TitleText>
           ) : null}
@@ -68,14 +73,26 @@ export function Dialog({
           >
             <MaterialIcons name="close" size={24} color={Colors.darkGray} />
           </Pressable>
-          <View style={styles.body}>{children}</View>
+          <View style={styles.body} nativeID={bodyId}>
+            {children}
+          </View>
           <View style={styles.footer}>
             {secondaryText ? (
-              <RippleButton type="outlined" small onPress={onSecondaryPress ?? onClose}>
+              <RippleButton
+                type="outlined"
+                small
+                contentStyle={styles.footerButton}
+                onPress={onSecondaryPress ?? onClose}
+              >
                 {secondaryText}
               </RippleButton>
             ) : null}
-            <RippleButton type="contained" small onPress={onPrimaryPress ?? onClose}>
+            <RippleButton
+              type="contained"
+              small
+              contentStyle={styles.footerButton}
+              onPress={onPrimaryPress ?? onClose}
+            >
               {primaryText === undefined ? 'Fechar' : primaryText}
             </RippleButton>
           </View>
@@ -100,5 +117,15 @@ const styles = StyleSheet.create({
   },
   close: { position: 'absolute', top: 8, right: 8 },
   body: { width: '100%', marginVertical: 20 },
-  footer: { flexDirection: 'row', alignSelf: 'flex-start', gap: 10, marginTop: 10 },
+  // On a narrow phone two wide buttons would pass the card's edge: the second then goes under
+  // the first.
+  footer: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignSelf: 'flex-start',
+    gap: 10,
+    marginTop: 10,
+  },
+  // Room beside the label, and a whole finger's area even for a short one ("OK").
+  footerButton: { paddingLeft: 16, paddingRight: 16, minWidth: 48, minHeight: 48 },
 });

@@ -47,7 +47,9 @@ export function Checkbox({
         testID="checkbox-box"
         style={[styles.box, { borderColor: dark ? theme.colors.lightGray : theme.colors.darkGray }]}
       >
-        {checked ? <MaterialIcons name="check" size={15} color={theme.colors.primary} /> : null}
+        {checked ? (
+          <MaterialIcons name="check" size={15} color={theme.colors.primary} aria-hidden />
+        ) : null}
       </View>
       {beside ? (
         <>

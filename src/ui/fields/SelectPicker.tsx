@@ -68,6 +68,9 @@ export function pickerStyle(theme: AppTheme): PickerStyle {
   };
 }
 
+/** The name of an entry without a label: the placeholder that clears the choice. */
+const NO_CHOICE = 'Nenhuma opção';
+
 const sameValue = (a: unknown, b: unknown) => a === b || (a == null && b == null);
 
 /** A box that opens a list of entries to choose one from. */
@@ -140,6 +143,8 @@ export function SelectPicker<T>({
         visible={open}
         animationType={MODAL_FADE}
         onRequestClose={() => setOpen(false)}
+        // The list is named after its field, or after its first entry.
+        aria-label={accessibilityLabel || placeholder.label || items[0]?.label}
       >
         <View style={styles.screen}>
           <Pressable
@@ -158,6 +163,8 @@ export function SelectPicker<T>({
                     onPress={() => choose(entry, index)}
                     android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
                     accessibilityRole="menuitem"
+                    // A placeholder without words still says what choosing it does.
+                    accessibilityLabel={entry.label || NO_CHOICE}
                     accessibilityState={{ selected }}
                   >
                     <AppText

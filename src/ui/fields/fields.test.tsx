@@ -169,6 +169,12 @@ describe('FormPickerSelect', () => {
     await user.press(screen.getByRole('combobox'));
     const [placeholder] = screen.getAllByRole('menuitem');
     expect(placeholder).toHaveTextContent('', { exact: true });
+    // Screen readers name each entry by its words, and the empty one by what it does.
+    expect(screen.getAllByRole('menuitem').map((entry) => entry.props.accessibilityLabel)).toEqual([
+      'Nenhuma opção',
+      'Masculino',
+      'Feminino',
+    ]);
     await user.press(placeholder!);
     expect(onChangeText).toHaveBeenLastCalledWith(null);
   });

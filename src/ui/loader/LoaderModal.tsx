@@ -31,6 +31,7 @@ export function LoaderModal({ isLoading }: { isLoading: boolean }) {
       animationType={MODAL_FADE}
       statusBarTranslucent
       onRequestClose={ignoreBackKey}
+      aria-label="Carregando"
     >
       <Animated.View style={[styles.backdrop, { opacity }]} testID="blocking-loader">
         <ActivityIndicator size="large" />

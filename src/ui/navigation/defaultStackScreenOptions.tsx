@@ -1,4 +1,5 @@
 import { HeaderBackButton } from '@react-navigation/elements';
+import { StyleSheet } from 'react-native';
 import type {
   NativeStackHeaderBackProps,
   NativeStackNavigationOptions,
@@ -7,6 +8,9 @@ import type {
 import { theme } from '@/ui/theme';
 
 export const BACK_LABEL = 'Voltar';
+
+/** A header without a title: nothing in its place, not even an empty heading. */
+export const noHeaderTitle = () => null;
 
 export interface StackBackButtonProps extends NativeStackHeaderBackProps {
   onPress: () => void;
@@ -22,9 +26,16 @@ export function StackBackButton({ tintColor, href, onPress }: StackBackButtonPro
       label={BACK_LABEL}
       displayMode="minimal"
       accessibilityLabel={BACK_LABEL}
+      style={styles.backButton}
     />
   );
 }
+
+const styles = StyleSheet.create({
+  // The arrow stays where it is drawn; the area around it takes a finger everywhere, as the
+  // library already makes it on Android.
+  backButton: { minWidth: 48, minHeight: 48 },
+});
 
 /** Header options shared by the app's stacks: a white header without title or shadow. */
 export function defaultStackScreenOptions({
@@ -36,7 +47,7 @@ export function defaultStackScreenOptions({
     headerTintColor: theme.colors.primaryText,
     headerStyle: { backgroundColor: theme.colors.white },
     headerShadowVisible: false,
-    headerTitle: '',
+    headerTitle: noHeaderTitle,
     headerBackTitle: BACK_LABEL,
     headerBackButtonDisplayMode: 'minimal',
     headerLeft: (props) =>

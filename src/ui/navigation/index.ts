@@ -3,6 +3,7 @@ export {
   BACK_LABEL,
   StackBackButton,
   defaultStackScreenOptions,
+  noHeaderTitle,
 } from './defaultStackScreenOptions';
 export type { StackBackButtonProps } from './defaultStackScreenOptions';
 export { applyHeaderBranchSelection, BranchHeaderTitle } from './BranchHeaderTitle';

@@ -3,4 +3,4 @@ export type { AppTextProps } from './AppText';
 export { TitleText } from './TitleText';
 export { TextLink } from './TextLink';
 export type { TextLinkProps } from './TextLink';
-export { accessibleText } from './accessibleText';
+export { accessibleText, LINE_BREAK } from './accessibleText';

@@ -16,6 +16,8 @@ export function NotificationBell() {
   return (
     <HeaderButton
       accessibilityLabel="Notificações"
+      // As tall as a finger; centred in the header, the bell stays where it is.
+      style={{ minHeight: 48 }}
       onPress={() =>
         // Opened above the profile menu, so going back leaves the history for "Mais".
         navigation.navigate(RouteNames.PROFILE_STACK, {

@@ -39,7 +39,13 @@ export function NewsFilters({
     [isChecked, toggle],
   );
   return (
-    <Modal visible={visible} transparent animationType={MODAL_FADE} onRequestClose={close}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType={MODAL_FADE}
+      onRequestClose={close}
+      aria-label="Filtrar por"
+    >
       <View style={[styles.backdrop, { backgroundColor: theme.colors.modalBackground }]}>
         <Pressable
           style={StyleSheet.absoluteFill}

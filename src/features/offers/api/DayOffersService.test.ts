@@ -87,7 +87,7 @@ describe('DayOffersService', () => {
     // Prices sent as texts and null arrive as numbers; pictures are full addresses.
     const milk = first.response.find((group) => group.id === 102)!.products[0]!;
     expect(milk).toMatchObject({ price: 5.49, cooperatedPrice: 4.79, fromToPrice: 0 });
-    expect(milk.image).toBe(`${server.url}/file/v1/download/oferta-78902.png`);
+    expect(milk.image).toBe(`${server.url}/file/v1/download/produto-78902.png`);
 
     expect(await DayOffersService.listCategories({ branchId: '2' })).toEqual([
       'MERCEARIA',

@@ -15,6 +15,7 @@ export function CategoriesModal({ visible, onClose, children }: CategoriesModalP
     <DimModal
       visible={visible}
       onClose={onClose}
+      label="Categorias"
       backdropLabel="Fechar categorias"
       backdropTestID="categories-backdrop"
     >

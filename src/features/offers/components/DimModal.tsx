@@ -32,6 +32,8 @@ const Close = styled(Pressable)`
 export interface DimModalProps {
   visible: boolean;
   onClose: () => void;
+  /** What a screen reader calls the modal: the box's title. */
+  label: string;
   /** What a screen reader says of the backdrop. */
   backdropLabel: string;
   backdropTestID?: string;
@@ -43,12 +45,19 @@ export interface DimModalProps {
 export function DimModal({
   visible,
   onClose,
+  label,
   backdropLabel,
   backdropTestID,
   children,
 }: DimModalProps) {
   return (
-    <Modal transparent visible={visible} animationType={MODAL_FADE} onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType={MODAL_FADE}
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <Veil>
         <Backdrop
           onPress={onClose}

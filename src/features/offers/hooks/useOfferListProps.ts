@@ -1,5 +1,5 @@
 import type { InfiniteData } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffectEvent, useLayoutEffect, useRef } from 'react';
 import type { FlatList } from 'react-native';
 
 import type { GroupedOffers, OfferPage } from '../api/schemas';
@@ -19,6 +19,34 @@ export interface OfferFlatListProps {
   onRefresh: () => void;
   refreshing: boolean;
   onEndReached: () => void;
+  onContentSizeChange: () => void;
+}
+
+/**
+ * Scrolls a list to its top, animated, at the start and whenever `category` changes. A category
+ * whose pages are cached swaps the rows at once, and a scroll started while the list lays them out
+ * is dropped; so the scroll starts again once the rows of `data` (what the change shows) are laid
+ * out. Rows added later, a next page, leave the list where it is.
+ */
+export function useScrollToTopOnChange(
+  ref: React.RefObject<FlatList<GroupedOffers> | null>,
+  category: unknown,
+  data: unknown,
+): () => void {
+  const pendingFor = useRef<{ data: unknown } | null>(null);
+
+  const scrollUp = useEffectEvent(() => {
+    pendingFor.current = { data };
+    ref.current?.scrollToOffset({ offset: 0, animated: true });
+  });
+  // Before the list can report its new size.
+  useLayoutEffect(() => scrollUp(), [category]);
+
+  return useCallback(() => {
+    if (pendingFor.current?.data !== data) return;
+    pendingFor.current = null;
+    ref.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [ref, data]);
 }
 
 /**
@@ -28,10 +56,7 @@ export interface OfferFlatListProps {
 export function useOfferListProps(query: PagedOffers, category: unknown): OfferFlatListProps {
   const ref = useRef<FlatList<GroupedOffers>>(null);
   const { hasNextPage, isFetchingNextPage, fetchNextPage, refetch } = query;
-
-  useEffect(() => {
-    ref.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [category]);
+  const onContentSizeChange = useScrollToTopOnChange(ref, category, query.data);
 
   const onRefresh = useCallback(() => {
     void refetch();
@@ -46,5 +71,6 @@ export function useOfferListProps(query: PagedOffers, category: unknown): OfferF
     onRefresh,
     refreshing: query.isRefetching && !isFetchingNextPage,
     onEndReached,
+    onContentSizeChange,
   };
 }

@@ -48,10 +48,13 @@ export const Links = styled.View`
   gap: 16px;
 `;
 
+// As tall as a finger, over the space around the line it is drawn on.
 export const Link = styled(Pressable)`
   flex-direction: row;
   align-items: center;
   gap: 6px;
+  padding: 15px 0;
+  margin: -15px 0;
 `;
 
 export const LinkText = styled(AppText)`

@@ -51,6 +51,8 @@ export interface ImagePickerComponentProps {
   showFrame?: boolean;
 }
 
+const CHOOSER_TITLE = 'Selecionar Arquivo';
+
 const reasonOf = (error: unknown) => (error instanceof Error ? error.message : 'cancelled');
 
 /** The photo chooser: the gallery or the camera, each picture cropped before it is handed on. */
@@ -60,7 +62,13 @@ export function ImagePickerComponent({
   ...options
 }: ImagePickerComponentProps) {
   return (
-    <Modal transparent animationType={MODAL_FADE} visible={visible} onRequestClose={onRequestClose}>
+    <Modal
+      transparent
+      animationType={MODAL_FADE}
+      visible={visible}
+      onRequestClose={onRequestClose}
+      aria-label={CHOOSER_TITLE}
+    >
       {/* Mounted only while shown: every showing starts again at the first view. */}
       {visible ? <Chooser onRequestClose={onRequestClose} {...options} /> : null}
     </Modal>
@@ -110,7 +118,7 @@ function Chooser({
   return (
     <Backdrop onPress={onRequestClose} accessibilityLabel="Fechar">
       <Card>
-        <CardTitle>Selecionar Arquivo</CardTitle>
+        <CardTitle>{CHOOSER_TITLE}</CardTitle>
         {enableTirarFoto ? (
           <Choice onPress={() => void tirarFoto()} accessibilityRole="button">
             <ChoiceText>Tirar foto</ChoiceText>

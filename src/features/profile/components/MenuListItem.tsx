@@ -2,26 +2,36 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { AppText } from '@/ui/text';
+import { AppText, LINE_BREAK } from '@/ui/text';
 import { useAppTheme } from '@/ui/theme/useAppTheme';
 
 import type { MenuEntry } from '../rules/policies';
 
 function MenuListRow({ title, subtitle, onPress }: MenuEntry) {
-  const { colors } = useAppTheme();
+  const { colors, fontSize } = useAppTheme();
   return (
     <Pressable
       onPress={onPress}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.08)' }}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       style={{ flexDirection: 'row', alignItems: 'center', padding: 16 }}
     >
       <View style={{ flex: 1 }}>
-        <AppText color={colors.primaryText}>{title}</AppText>
-        {subtitle ? <AppText fontSize={13}>{subtitle}</AppText> : null}
+        {subtitle ? (
+          // One text on two lines, so that what it shows reads as the entry's name does.
+          <AppText fontSize={13}>
+            <AppText color={colors.primaryText} fontSize={fontSize.base}>
+              {title}
+            </AppText>
+            {LINE_BREAK}
+            <AppText fontSize={13}>{subtitle}</AppText>
+          </AppText>
+        ) : (
+          <AppText color={colors.primaryText}>{title}</AppText>
+        )}
       </View>
-      <Feather name="chevron-right" size={24} color={colors.secondaryIcon} />
+      <Feather name="chevron-right" size={24} color={colors.secondaryIcon} aria-hidden />
     </Pressable>
   );
 }

@@ -113,7 +113,7 @@ describe('policies', () => {
       'Políticas de Privacidade',
       'Proposta de Admissão de Cooperado',
       'Termos de Uso',
-      'Guia do Cooperado',
+      'Guia do Cooperado, Direitos e deveres do cooperado',
       'Regimento Interno',
       'Estatuto Social',
     ]);
@@ -159,8 +159,9 @@ describe('policies', () => {
     await openPolicies();
     await screen.findByText('Estatuto Social');
     expect(screen.queryByText('Guia do Cooperado')).toBeNull();
-    fireEvent.press(await screen.findByRole('button', { name: 'Guia do Cooperado' }));
-    expect(titles()[3]).toBe('Guia do Cooperado');
+    const guide = 'Guia do Cooperado, Direitos e deveres do cooperado';
+    fireEvent.press(await screen.findByRole('button', { name: guide }));
+    expect(titles()[3]).toBe(guide);
     await waitFor(() =>
       expect(openURL).toHaveBeenCalledWith('https://www.sorvik.coop.br/guia-do-cooperado.pdf'),
     );

@@ -1,5 +1,4 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { LogBox } from 'react-native';
 
 import { RouteNames, type ShoppingListStackParams } from '@/core/routes';
 import { defaultStackScreenOptions, renderRoutes, type RouteTable } from '@/ui/navigation';
@@ -7,12 +6,6 @@ import { defaultStackScreenOptions, renderRoutes, type RouteTable } from '@/ui/n
 import { BarcodeScanner } from '../screens/BarcodeScanner';
 import { ShoppingListDetailScreen } from '../screens/ShoppingListDetailScreen';
 import { ShoppingListScreen } from '../screens/ShoppingListScreen';
-
-// The scanner is handed the function that adds its product to the open list; that route's
-// parameter is meant not to be stored, so its warning is kept quiet (and only its warning).
-LogBox.ignoreLogs([
-  /Non-serializable values were found in the navigation state[\s\S]*BarcodeScannerScreen > params\.onAddProduto \(Function\)/,
-]);
 
 const Stack = createNativeStackNavigator<ShoppingListStackParams>();
 

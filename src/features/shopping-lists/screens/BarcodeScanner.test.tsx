@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { EAN_ONE_PRODUCT, EAN_TWO_PRODUCTS, EAN_UNKNOWN } from '../../../../server/seed/products';
 import { RouteNames, type ScannedProduct } from '@/core/routes';
 import { cameraControl } from '@/platform/camera.web';
-import { renderScreens, stubScreen } from '@/testing/render';
+import { renderScreens } from '@/testing/render';
 
+import { useScannedProducts } from '../components/scanner/scannedProducts';
 import { setupListsTest } from '../testing/listsTest';
 import { BarcodeScanner } from './BarcodeScanner';
 
@@ -16,17 +18,24 @@ const SCANNER = RouteNames.BARCODE_SCANNER_SCREEN;
 
 afterEach(() => cameraControl.reset());
 
+const LIST = 302;
+
 function openScanner(onAddProduto = jest.fn()) {
+  // The list the scanner was opened for, receiving what it finds.
+  function Detail() {
+    useScannedProducts(LIST, onAddProduto);
+    return <Text>a lista</Text>;
+  }
   const result = renderScreens(
     [
-      { name: DETAIL, component: stubScreen('a lista') },
+      { name: DETAIL, component: Detail },
       { name: SCANNER, component: BarcodeScanner },
     ],
     {
       queryClient: client(),
       initialState: {
         index: 1,
-        routes: [{ name: DETAIL }, { name: SCANNER, params: { onAddProduto } }],
+        routes: [{ name: DETAIL }, { name: SCANNER, params: { codigoLista: LIST } }],
       },
     },
   );

@@ -1,12 +1,19 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { EAN_ONE_PRODUCT } from '../../../../server/seed/products';
 
 import { shoppingListKeys, type ShoppingListSummary } from '@/core/registry';
-import { RouteNames, type BarcodeScannerParams } from '@/core/routes';
+import { RouteNames } from '@/core/routes';
+import { cameraControl } from '@/platform/camera.web';
 import { shownToasts } from '@/platform/toast.web';
 import { renderScreens, stubScreen } from '@/testing/render';
 
+import { sendScannedProduct } from '../components/scanner/scannedProducts';
 import { setupListsTest } from '../testing/listsTest';
+import { BarcodeScanner } from './BarcodeScanner';
 import { ShoppingListDetailScreen } from './ShoppingListDetailScreen';
+
+afterEach(() => cameraControl.reset());
 
 const { server, client } = setupListsTest();
 
@@ -35,6 +42,13 @@ function openDetail(
 }
 
 const nameField = () => screen.getByLabelText('Nome da lista');
+
+/** The paths of the functions held anywhere in a value. */
+const functionsIn = (value: unknown, path = 'state'): string[] => {
+  if (typeof value === 'function') return [path];
+  if (value === null || typeof value !== 'object') return [];
+  return Object.entries(value).flatMap(([key, inner]) => functionsIn(inner, `${path}.${key}`));
+};
 const saves = async () => (await server.requests(SAVE)).map((request) => request.body);
 const cachedLists = () => client().getQueryData<ShoppingListSummary[]>(shoppingListKeys.all());
 
@@ -130,10 +144,11 @@ describe('ShoppingListDetailScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Escanear código de barras' }));
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe(SCANNER);
-    const { onAddProduto } = route?.params as BarcodeScannerParams;
+    expect(route?.params).toEqual({ codigoLista: 302 });
     act(() => navigation.goBack());
     act(() =>
-      onAddProduto(
+      sendScannedProduct(
+        302,
         { id: 78901, description: 'Café torrado e moído 500 g', imageUrl: '', multiple: 1 },
         2,
       ),
@@ -143,5 +158,39 @@ describe('ShoppingListDetailScreen', () => {
       cdProduto: 78901,
       quantidade: 2,
     });
+  });
+  it('takes a scanned product onto the open list, with nothing but data in the navigation state', async () => {
+    const warnings = jest.spyOn(console, 'warn');
+    const { navigation } = renderScreens(
+      [
+        {
+          name: DETAIL,
+          component: ShoppingListDetailScreen,
+          initialParams: { codigoLista: 302, nomeLista: 'Churrasco de domingo' },
+        },
+        { name: SCANNER, component: BarcodeScanner },
+      ],
+      { queryClient: client() },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Escanear código de barras' }));
+    await screen.findByLabelText('Câmera traseira');
+    act(() => {
+      cameraControl.showBarcode('ean13', EAN_ONE_PRODUCT);
+    });
+    const found = within(await screen.findByTestId('found-78901'));
+
+    // What a saved or restored state keeps, and what the web build writes into the address.
+    const state = navigation.getRootState();
+    expect(functionsIn(state)).toEqual([]);
+    expect(JSON.parse(JSON.stringify(state))).toEqual(state);
+
+    fireEvent.press(found.getByRole('button', { name: 'Adicionar' }));
+    expect(await screen.findByText('Café torrado e moído 500 g')).toBeOnTheScreen();
+    expect(navigation.getCurrentRoute()?.name).toBe(DETAIL);
+    expect((await server.lastRequest('/market/v2/lista-compra/302/produto')).body).toEqual({
+      cdProduto: 78901,
+      quantidade: 1,
+    });
+    expect(warnings.mock.calls.flat().join('\n')).not.toMatch(/Non-serializable/);
   });
 });

@@ -5,6 +5,7 @@ import type { AppNavigation, AppRoute, RouteNames, ScannedProduct } from '@/core
 import { camera, type ScannedBarcode } from '@/platform';
 import { useDialog } from '@/ui';
 
+import { sendScannedProduct } from '../components/scanner/scannedProducts';
 import { State, useSearchWithBarcode } from '../components/scanner/useSearchWithBarcode';
 
 export const NOT_FOUND_TITLE = 'Oops';
@@ -17,6 +18,8 @@ export const NOT_FOUND_MESSAGE = 'Produto não encontrado, tente novamente.';
 export function useBarcodeScanner() {
   const navigation = useNavigation<AppNavigation>();
   const { params } = useRoute<AppRoute<typeof RouteNames.BARCODE_SCANNER_SCREEN>>();
+  // Opened without a list, it still scans; no list then receives the product.
+  const list = params?.codigoLista;
   const [granted, setGranted] = useState<boolean | undefined>(undefined);
   const { result, search, resetSearch } = useSearchWithBarcode();
   const { openDialog, renderDialog } = useDialog();
@@ -46,9 +49,9 @@ export function useBarcodeScanner() {
   const onAddProduct = useCallback(
     (product: ScannedProduct, count: number) => {
       navigation.goBack();
-      params.onAddProduto(product, count);
+      if (list !== undefined) sendScannedProduct(list, product, count);
     },
-    [navigation, params],
+    [navigation, list],
   );
 
   return {

@@ -5,6 +5,7 @@ import { useAddShoppingListProduct } from '@/core/registry';
 import { RouteNames, type AppNavigation, type AppRoute, type ScannedProduct } from '@/core/routes';
 
 import { useCreateShoppingList } from '../api/useCreateShoppingList';
+import { useScannedProducts } from '../components/scanner/scannedProducts';
 
 export const NEW_LIST_NAME = 'Minha Lista';
 
@@ -35,11 +36,12 @@ export function useShoppingListDetail() {
     [listId, add],
   );
 
-  const openScanner = useCallback(
-    () =>
-      navigation.navigate(RouteNames.BARCODE_SCANNER_SCREEN, { onAddProduto: handleAddProduto }),
-    [navigation, handleAddProduto],
-  );
+  useScannedProducts(listId, handleAddProduto);
+  const openScanner = useCallback(() => {
+    if (listId !== undefined) {
+      navigation.navigate(RouteNames.BARCODE_SCANNER_SCREEN, { codigoLista: listId });
+    }
+  }, [navigation, listId]);
 
   return {
     listId,

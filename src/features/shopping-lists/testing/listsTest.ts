@@ -45,11 +45,6 @@ export function setupListsTest(): ListsTest {
   const server = setupLocalApi();
   const clients: QueryClient[] = [];
   beforeEach(async () => {
-    // The scanner's route is handed a function on purpose; the app keeps that warning quiet.
-    const warn = console.warn;
-    jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-      if (!String(args[0]).includes('params.onAddProduto (Function)')) warn(...args);
-    });
     clearShownToasts();
     await AsyncStorage.clear();
     const session = await server.signIn(MEMBER_CPF);

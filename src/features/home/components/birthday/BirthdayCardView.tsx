@@ -39,7 +39,14 @@ export function BirthdayCardView({
   // The card at its own proportions, fitted inside the screen.
   const width = Math.min(window.width * 0.85, window.height * 0.8 * ratio);
   return (
-    <Modal transparent visible animationType="fade" statusBarTranslucent onRequestClose={onClose}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+      aria-label={texts.CARD}
+    >
       <Overlay>
         <Backdrop
           onPress={onClose}

@@ -78,6 +78,7 @@ export function birthDateOf(value: Date | string | null | undefined): Date | nul
 
 /** Accessibility texts of the card. */
 export const texts = {
+  CARD: 'Mensagem de aniversário',
   SEE_OFFERS: 'Ver ofertas de aniversário',
   CLOSE_MODAL: 'Fechar mensagem de aniversário',
 } as const;

@@ -12,6 +12,8 @@ import { useNichesModal } from './useNichesModal';
 // Like the kit's dialogs, only the invitation's own controls close it.
 const ignoreBackKey = () => {};
 
+const TITLE = 'Que tal começar assim?';
+
 /** Invites every signed-in user, once per installation, to pick niche preferences. */
 export function NichesModal({ ref }: { ref?: Ref<ModalControls> }) {
   const { colors } = useAppTheme();
@@ -23,13 +25,14 @@ export function NichesModal({ ref }: { ref?: Ref<ModalControls> }) {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={ignoreBackKey}
+      aria-label={TITLE}
     >
       <Backdrop>
         <Box accessibilityViewIsModal>
           <CloseButton onPress={onDeny} accessibilityRole="button" accessibilityLabel="Fechar">
             <MaterialCommunityIcons name="close" size={24} color={colors.darkGray} />
           </CloseButton>
-          <Title accessibilityRole="header">Que tal começar assim?</Title>
+          <Title accessibilityRole="header">{TITLE}</Title>
           <Line>Se melhorar, fica melhor ainda!</Line>
           <Line>Selecione suas preferências...</Line>
           <Spacer />

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import type { AppNavigation } from '@/core/routes';
 import { useAppTheme } from '@/ui';
+import { noHeaderTitle } from '@/ui/navigation';
 import type { AppTheme } from '@/ui/theme';
 
 import { ProductsSelectedMessageHeader } from './ProductsSelectedMessageHeader';
@@ -14,7 +15,7 @@ const plainHeader = (theme: AppTheme) => ({
   headerTintColor: theme.colors.primaryText,
   headerTitleAlign: 'center' as const,
   headerStyle: { backgroundColor: theme.colors.white },
-  headerTitle: '',
+  headerTitle: noHeaderTitle,
 });
 
 /**

@@ -39,22 +39,21 @@ function NicheOptionView({ item, view = NichesListViewType.LIST_VIEW }: NicheOpt
       mutate({ checked: !item.checked, nicheId: item.id });
   }, [queryClient, mutate, item.checked, item.id]);
 
-  // The row or tile is the one control (touch, keyboard, screen reader); the box is its mark.
+  // The row or tile is the one control (touch, keyboard, screen reader); the box is its mark. It
+  // is named by the words it shows, the niche's name and description.
   const control = {
     onPress: toggle,
     android_ripple: RIPPLE,
     accessibilityRole: 'checkbox',
     accessibilityState: { checked: item.checked },
     'aria-checked': item.checked,
-    accessibilityLabel: item.name,
-    accessibilityHint: item.description,
     testID: `niche-${item.id}`,
   } as const;
 
   if (view === NichesListViewType.GRID_VIEW) {
     return (
       <Tile {...control}>
-        <Inside aria-hidden>
+        <Inside>
           <TileSquare $checked={item.checked} testID={`niche-square-${item.id}`}>
             <Picture source={{ uri: formatImagePath(item.imageCategories) }} resizeMode="contain" />
             <TileCheck>
@@ -69,7 +68,7 @@ function NicheOptionView({ item, view = NichesListViewType.LIST_VIEW }: NicheOpt
   }
   return (
     <Row {...control}>
-      <RowInside aria-hidden>
+      <RowInside>
         <RowText>
           <Checkbox value={item.checked} markOnly>
             <RowName>{item.name}</RowName>

@@ -31,6 +31,8 @@ export interface ShoppingListModalProps {
   handle?: Ref<ModalControls>;
 }
 
+const TITLE = 'Selecione a lista desejada';
+
 /**
  * The choice of the list a product goes into. Its lists query runs from the first render: while
  * the lists are being fetched with nothing to show, the app-wide loader covers the screen.
@@ -58,11 +60,11 @@ export function ShoppingListModal({ onSelect, handle }: ShoppingListModalProps) 
   );
 
   return (
-    <DimModal visible={isModalVisible} onClose={close} backdropLabel="Fechar listas">
+    <DimModal visible={isModalVisible} onClose={close} label={TITLE} backdropLabel="Fechar listas">
       <S.Box>
         <S.Header>
           <TitleText fontSize={20} textAlign="left" accessibilityRole="header">
-            Selecione a lista desejada
+            {TITLE}
           </TitleText>
         </S.Header>
         <CloseIconButton onPress={close} />

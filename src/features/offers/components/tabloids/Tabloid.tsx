@@ -36,8 +36,8 @@ function TabloidCard({ item, width }: TabloidProps) {
         onPress={firstPage ? open : undefined}
         disabled={!firstPage}
         android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+        // Named by the words it shows: the leaflet's name and its validity.
         accessibilityRole="button"
-        accessibilityLabel={item.name}
       >
         {firstPage ? (
           <FirstPage source={{ uri: firstPage.url }} resizeMode="contain" />

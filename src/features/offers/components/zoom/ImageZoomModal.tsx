@@ -26,7 +26,12 @@ export function ImageZoomModal({
   height = 200,
 }: ImageZoomModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={closeHandler}>
+    <Modal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={closeHandler}
+      aria-label="Ampliação da imagem do produto"
+    >
       <ScreenSafeArea>
         <View style={[styles.frame, { width: WINDOW.width, height: WINDOW.height }]}>
           {url ? (

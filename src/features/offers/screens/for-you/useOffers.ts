@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import type { AppRoute, RouteNames } from '@/core/routes';
@@ -25,6 +25,7 @@ import {
 } from '../../api/useForYouOffers';
 import { useFilter } from '../../hooks/useFilter';
 import { useLiveOfferStatus } from '../../hooks/useLiveOfferStatus';
+import { useScrollToTopOnChange } from '../../hooks/useOfferListProps';
 import { keysOf, useStatusRefresh } from '../../hooks/useStatusRefresh';
 import {
   ACTIVATED,
@@ -125,9 +126,7 @@ export function useOffers() {
   ]);
 
   const setSelectedCategory = useCallback((choice: OfferCategory) => setSelected(choice), []);
-  useEffect(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: true });
-  }, [selected]);
+  const onContentSizeChange = useScrollToTopOnChange(listRef, selected, offers);
 
   const { listActivations: listBirthdayKeys } = birthday;
   const activateOffer = useCallback(
@@ -180,7 +179,13 @@ export function useOffers() {
     selectedCategory: selected.id,
     setSelectedCategory,
     isFetchingNextPage,
-    flatListProps: { ref: listRef, onRefresh: refetch, refreshing, onEndReached },
+    flatListProps: {
+      ref: listRef,
+      onRefresh: refetch,
+      refreshing,
+      onEndReached,
+      onContentSizeChange,
+    },
     isLoading: hasBanner ? forYou.isLoading : forYou.isLoading || birthday.isLoading,
     isError: hasBanner ? forYou.isError : forYou.isError && birthday.isError,
     canActivateAllOffers: canShowActivateAllOffersButton(

@@ -27,6 +27,8 @@ export const Description = styled(AppText)`
 /** The stepper's place: the whole second line, centred. */
 export const stepperLine: ViewStyle = { width: '100%', justifyContent: 'center', marginTop: 10 };
 
+// The glyph stays where a padding of 4 put it; the touch area around it is a finger wide.
 export const DeleteButton = styled.Pressable`
-  padding: 4px;
+  padding: 12px 15px;
+  margin: -8px -11px;
 `;

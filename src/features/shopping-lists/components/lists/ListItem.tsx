@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText, useAppTheme } from '@/ui';
+import { AppText, LINE_BREAK, useAppTheme } from '@/ui';
 
 export interface ListItemProps {
   title: string;
@@ -26,12 +26,18 @@ function ListRow({ title, quantity, onShowList, onShowOptions }: ListItemProps) 
         accessibilityRole="button"
         accessibilityLabel={`${title.trim()}, ${itemCount(quantity)}`}
       >
-        <AppText color={theme.colors.primaryText}>{title}</AppText>
-        <AppText fontSize={13}>{itemCount(quantity)}</AppText>
+        {/* One text on two lines: what it shows reads as the row's name does. */}
+        <AppText fontSize={13}>
+          <AppText color={theme.colors.primaryText} fontSize={theme.fontSize.base}>
+            {title}
+          </AppText>
+          {LINE_BREAK}
+          <AppText fontSize={13}>{itemCount(quantity)}</AppText>
+        </AppText>
       </Pressable>
       <Pressable
         onPress={onShowOptions}
-        style={styles.icon}
+        style={[styles.icon, styles.options]}
         accessibilityRole="button"
         accessibilityLabel={`Opções da lista ${title.trim()}`}
       >
@@ -39,7 +45,7 @@ function ListRow({ title, quantity, onShowList, onShowOptions }: ListItemProps) 
       </Pressable>
       <Pressable
         onPress={onShowList}
-        style={styles.icon}
+        style={[styles.icon, styles.open]}
         accessibilityRole="button"
         accessibilityLabel={`Abrir a lista ${title.trim()}`}
       >
@@ -60,5 +66,9 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   body: { flex: 1, paddingVertical: 20, paddingLeft: 25 },
-  icon: { padding: 4 },
+  // Each glyph stays where a padding of 4 put it; its touch area reaches 48 outwards, towards the
+  // row's body and its right margin, so the two areas meet without overlapping.
+  icon: { paddingVertical: 12, paddingHorizontal: 4 },
+  options: { paddingLeft: 20, marginLeft: -16 },
+  open: { paddingRight: 20, marginRight: -16 },
 });

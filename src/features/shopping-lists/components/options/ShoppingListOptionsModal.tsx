@@ -56,7 +56,14 @@ export function ShoppingListOptionsModal({
   );
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={close}
+      // Without a title of its own, the sheet takes the name of what opens it.
+      aria-label="Opções da lista"
+    >
       <Pressable
         style={[StyleSheet.absoluteFill, { backgroundColor: theme.colors.modalBackground }]}
         onPress={close}

@@ -9,7 +9,13 @@ export const Row = styled.View`
   align-items: center;
 `;
 
+// The touch area: a finger's square around the drawn circle, over the space beside it.
 export const StepButton = styled(Pressable)`
+  padding: 6px;
+  margin: -6px;
+`;
+
+export const StepCircle = styled.View`
   width: 36px;
   height: 36px;
   align-items: center;

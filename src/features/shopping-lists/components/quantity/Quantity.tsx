@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useAppTheme } from '@/ui';
 
 import { formatThousandths, formatWhole, readTyped, stepDown, stepUp } from '../../rules/quantity';
-import { Field, ReadOnlyBox, ReadOnlyText, Row, StepButton } from './Quantity.styles';
+import { Field, ReadOnlyBox, ReadOnlyText, Row, StepButton, StepCircle } from './Quantity.styles';
 
 export interface QuantityProps {
   /** The measure shown. */
@@ -28,7 +28,9 @@ export function Quantity({ value, onChangeText, multiple = 1, style }: QuantityP
         accessibilityRole="button"
         accessibilityLabel="Diminuir quantidade"
       >
-        <Feather name="minus" {...glyph} />
+        <StepCircle>
+          <Feather name="minus" {...glyph} />
+        </StepCircle>
       </StepButton>
       {multiple === 1 ? (
         <Field
@@ -47,7 +49,9 @@ export function Quantity({ value, onChangeText, multiple = 1, style }: QuantityP
         accessibilityRole="button"
         accessibilityLabel="Aumentar quantidade"
       >
-        <Feather name="plus" {...glyph} />
+        <StepCircle>
+          <Feather name="plus" {...glyph} />
+        </StepCircle>
       </StepButton>
     </Row>
   );

@@ -62,7 +62,14 @@ export function BuscarProdutoModal({ visible, onClose, onSelectProduto }: Buscar
   );
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={close}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={close}
+      // Without a title of its own, the panel takes the name of what opens it.
+      aria-label="Adicionar itens"
+    >
       <Pressable
         style={({ pressed }) => [
           StyleSheet.absoluteFill,
