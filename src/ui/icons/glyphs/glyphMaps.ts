@@ -281,6 +281,7 @@ export const glyphMaps = {
     ticket: 984342,
     wallet: 984452,
     whatsapp: 984483,
+    wrap: 984502,
     youtube: 984515,
   },
   MaterialIcons: {
