@@ -34,7 +34,8 @@ const notTests = ['**/*.test.ts', '**/*.test.tsx'];
 function importRules() {
   const shell = layer(['@/navigation'], 'the app shell');
   return [
-    restrict(['src/navigation/**', 'src/testing/**', 'e2e/**'], [deepFeatureImports()]),
+    // The browser tests' harness renders single pieces of the rooms, taken from their files.
+    restrict(['src/navigation/**', 'src/testing/**'], [deepFeatureImports()]),
     restrict(['src/access/**'], [shell, anyFeature]),
     ...rooms.map((room) =>
       restrict([`src/features/${room}/**`], [shell, deepFeatureImports(room)]),
@@ -88,6 +89,21 @@ module.exports = defineConfig([
   // One direction: navigation → features / access → ui → core → platform. Rooms meet only
   // through each other's index.
   ...importRules(),
+  {
+    // A function this long is a hook or a screen that wants splitting: it shows as it is written.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: notTests,
+    rules: { 'max-lines-per-function': ['warn', { max: 120 }] },
+  },
+  {
+    // Written before the limit; each is split when its room is next worked on.
+    files: [
+      'src/features/offers/screens/for-you/useOffers.ts',
+      'src/features/profile/screens/ProfileScreen.tsx',
+      'src/ui/carousel/CarouselView.tsx',
+    ],
+    rules: { 'max-lines-per-function': 'off' },
+  },
   {
     // Module factories of jest.mock need require().
     files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],

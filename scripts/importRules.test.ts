@@ -36,6 +36,8 @@ describe('import rules', () => {
     ['src/navigation/A.ts', '@/features/news'],
     ['src/features/profile/A.ts', '@/access/verification'],
     ['src/features/profile/A.ts', '@/ui/navigation'],
+    // The browser tests' harness renders single pieces of the rooms.
+    ['e2e/harness/A.tsx', '@/features/offers/api/OfferFilters'],
   ])('lets %s import %s', async (file, path) => {
     expect(await restrictedImports(file, importOf(path))).toEqual([]);
   });

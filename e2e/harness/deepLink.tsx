@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QueryProvider } from '@/core/query';
 import { RouteNames, type RootStackParams } from '@/core/routes';
-import { NewsNavigator } from '@/features/news';
-import { ShoppingListNavigator } from '@/features/shopping-lists';
+import { NewsNavigator } from '@/features/news/navigation/NewsNavigator';
+import { ShoppingListNavigator } from '@/features/shopping-lists/navigation/ShoppingListNavigator';
 import { deepLinkConfig, stateFromLink } from '@/navigation/linking';
 import { NavigationContainer } from '@/navigation/NavigationContainer';
 import { tabBarAppearance } from '@/navigation/tabBarOptions';

@@ -6,14 +6,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QueryProvider } from '@/core/query';
 import { RouteNames } from '@/core/routes';
+import { CameraProvider } from '@/features/member-registration/components/camera/CameraProvider';
 import {
   CADASTRO_DOCUMENTS,
-  CameraProvider,
-  CameraScreen,
-  DocumentsPicker,
   RECADASTRO_DOCUMENTS,
+} from '@/features/member-registration/components/documents/documentConfigs';
+import {
+  DocumentsPicker,
   type DocumentsPickerConfig,
-} from '@/features/member-registration';
+} from '@/features/member-registration/components/documents/DocumentsPicker';
+import { CameraScreen } from '@/features/member-registration/screens/CameraScreen';
 import { LoaderProvider, useFormHandler, type FormValues } from '@/ui';
 import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
 

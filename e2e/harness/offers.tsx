@@ -7,12 +7,9 @@ import { useBranch } from '@/core/branch';
 import { setSessionHeaders } from '@/core/http';
 import { QueryProvider } from '@/core/query';
 import { AuthService } from '@/core/services';
-import {
-  ALL_CATEGORIES,
-  CategoriesFilter,
-  mapCategories,
-  useDayCategories,
-} from '@/features/offers';
+import { ALL_CATEGORIES, mapCategories } from '@/features/offers/api/OfferFilters';
+import { useDayCategories } from '@/features/offers/api/useDayOffers';
+import { CategoriesFilter } from '@/features/offers/components/CategoriesFilter';
 import { AppThemeProvider } from '@/ui/theme/AppThemeProvider';
 
 const MEMBER_CPF = '52998224725';

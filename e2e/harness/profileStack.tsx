@@ -3,12 +3,12 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { signIn } from '@/access/sign-in';
+import { signIn } from '@/access/sign-in/signIn';
 import { QueryProvider } from '@/core/query';
 import { RouteNames } from '@/core/routes';
 import { SettingKeys, SettingsProvider } from '@/core/settings';
 import { LocalStorageProvider } from '@/core/storage';
-import { ProfileNavigator } from '@/features/profile';
+import { ProfileNavigator } from '@/features/profile/navigation/ProfileNavigator';
 import { ToastHost } from '@/platform';
 import { AppThemeProvider, LoaderProvider } from '@/ui';
 

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { signIn } from '@/access/sign-in';
+import { signIn } from '@/access/sign-in/signIn';
 import { QueryProvider } from '@/core/query';
 import { useAddShoppingListProduct } from '@/core/registry';
 import {
@@ -14,12 +14,10 @@ import {
   type ScannedProduct,
 } from '@/core/routes';
 import { LocalStorageProvider } from '@/core/storage';
-import {
-  BarcodeScanner,
-  BuscarProdutoModal,
-  ShoppingList,
-  useScannedProducts,
-} from '@/features/shopping-lists';
+import { ShoppingList } from '@/features/shopping-lists/components/list/ShoppingList';
+import { useScannedProducts } from '@/features/shopping-lists/components/scanner/scannedProducts';
+import { BuscarProdutoModal } from '@/features/shopping-lists/components/search/BuscarProdutoModal';
+import { BarcodeScanner } from '@/features/shopping-lists/screens/BarcodeScanner';
 import { ToastHost } from '@/platform';
 import { AppThemeProvider, LoaderProvider } from '@/ui';
 import { noHeaderTitle } from '@/ui/navigation';

@@ -34,7 +34,6 @@ export const DAY_OFFERS_BANNER = 77;
 /** The member's branch (2), the customer's (5); branch 3 has no day offers. */
 export const MEMBER_BRANCH = '2';
 export const CUSTOMER_BRANCH = '5';
-export const BRANCH_WITHOUT_OFFERS = '3';
 
 const END_DATE = '2027-03-31';
 

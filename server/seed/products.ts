@@ -8,7 +8,6 @@ export {
   EAN_ONE_PRODUCT,
   EAN_TWO_PRODUCTS,
   EAN_UNKNOWN,
-  groceries,
   productCode,
   type CatalogueProduct,
 } from './groceries';

@@ -14,6 +14,8 @@ export interface LocalApiForTests extends TestServer {
   signIn(cpf: string): Promise<SessionHeaders>;
   /** The last request that reached `path`; the test fails here when none did. */
   lastRequest(path: string): Promise<RecordedRequest>;
+  /** The one-time code the local API sent last to `cpf` by `method`. */
+  sentCode(cpf: string, method: 'sms' | 'email'): Promise<string>;
 }
 
 /**
@@ -57,6 +59,8 @@ export function setupLocalApi(): LocalApiForTests {
       setSessionHeaders(session);
       return session;
     },
+    sentCode: async (cpf, method) =>
+      (await started().control<{ code: string }>('GET', `/otp?cpf=${cpf}&method=${method}`)).code,
     lastRequest: async (path) => {
       const last = (await started().requests(path)).at(-1);
       if (!last) throw new Error(`no request reached ${path}`);

@@ -19,16 +19,3 @@ const destinations: ReadonlySet<string> = new Set(Object.values(NotificationDest
 
 export const isNotificationDestination = (value: unknown): value is NotificationDestination =>
   typeof value === 'string' && destinations.has(value);
-
-/** The data part of a push message; every value is a text. */
-export interface PushNotificationData {
-  destination?: string;
-  /** Banner code of an offer list; for "NEWS" the id of the news item. */
-  cdBanner?: string;
-  /** Group code of an offer list. */
-  cdGrupo?: string;
-  /** Offer code of the birthday-gift list. */
-  offerId?: string;
-  /** Address opened by "LINK". */
-  link?: string;
-}

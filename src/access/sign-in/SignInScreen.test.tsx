@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 
 import type { Fault } from '../../../server/control';
-import { accountsSeed, type LoginAnswerOverride } from '../../../server/seed/accounts';
+import { accountsSeed, type LoginAnswerOverride } from '@/testing/seed';
 import { LegalTextScreen } from '@/access/legal-text';
 import { useAuth } from '@/core/auth';
 import { useBranch } from '@/core/branch';

@@ -12,7 +12,7 @@ import {
   Spacer,
 } from '@/ui';
 import { SelectBranch } from '@/ui/branch';
-import type { FormHandler } from '@/ui/forms';
+import type { FormHandler, RegisteredField } from '@/ui/forms';
 
 import { onAddCpf } from './onAddCpf';
 import { fieldMasks, formLabels, genderList, type SignUpValues } from './signUpFields';
@@ -30,22 +30,36 @@ const PASSWORD_KEYBOARD = {
   autoCorrect: false,
 } as const;
 
+/** The branch of preference, stored as the chosen store's id. */
+function BranchField({ field }: { field: RegisteredField<StoreCode | undefined> }) {
+  // The selector reports every choice (an empty one at mount too) and wants a stable receiver.
+  const setBranch = useRef(field.onChangeText);
+  useLayoutEffect(() => {
+    setBranch.current = field.onChangeText;
+  });
+  const onSelect = useCallback(
+    (selection: BranchSelection) => setBranch.current(selection.branch?.id),
+    [],
+  );
+  return (
+    <SelectBranch onSelect={onSelect}>
+      {(args) => (
+        <SelectBranch.FormSelect
+          {...args}
+          label={formLabels[F.FILIAL_FAVORITA]}
+          error={field.error}
+          ref={field.ref}
+        />
+      )}
+    </SelectBranch>
+  );
+}
+
 /** The fields of the sign-up's form page, bound to the screen's form engine. */
 export function Form({ register, handleNextKey, getValue }: FormProps) {
   const theme = useAppTheme();
 
   const cpf = register(F.CPF, { transform: fieldMasks.cpf });
-  const branch = register<StoreCode | undefined>(F.FILIAL_FAVORITA);
-
-  // The selector reports every choice (an empty one at mount too) and wants a stable receiver.
-  const setBranch = useRef(branch.onChangeText);
-  useLayoutEffect(() => {
-    setBranch.current = branch.onChangeText;
-  });
-  const onSelectBranch = useCallback(
-    (selection: BranchSelection) => setBranch.current(selection.branch?.id),
-    [],
-  );
 
   return (
     <>
@@ -136,16 +150,7 @@ export function Form({ register, handleNextKey, getValue }: FormProps) {
         />
       </FormRow>
       <Spacer medium />
-      <SelectBranch onSelect={onSelectBranch}>
-        {(args) => (
-          <SelectBranch.FormSelect
-            {...args}
-            label={formLabels[F.FILIAL_FAVORITA]}
-            error={branch.error}
-            ref={branch.ref}
-          />
-        )}
-      </SelectBranch>
+      <BranchField field={register<StoreCode | undefined>(F.FILIAL_FAVORITA)} />
       <Spacer medium />
       <Checkbox
         label={formLabels[F.RECEBER_NOVIDADES]}

@@ -10,6 +10,7 @@ import { AuthService, firstResult } from '@/core/services';
 import { placeholderScreen } from '@/ui/navigation';
 import { RouteNames } from '@/core/routes';
 import { clearShownAlerts, pressAlertButton, shownAlerts } from '@/platform/systemAlert.web';
+import { failedChecks, typeCodeAgain, withShortTimeout } from '@/testing/codeEntry';
 import { renderScreens } from '@/testing/render';
 
 import { startTestServer, type TestServer } from '../../../server/testing';
@@ -26,6 +27,7 @@ const PASSWORD = 'segredo1';
 const DUPLICATES_PATH = '/auth/v1/auth/verify-duplicated-credentials';
 const CODE_PATH = '/auth/v1/auth/request-totp-token';
 const CREATE_PATH = '/auth/v1/cliente/inserir-cliente';
+const CHECK_PATH = '/auth/v1/auth/validate-totp-token';
 
 const EMAIL_SENT = 'Enviamos o código de 6 dígitos para o e-mail selecionado:';
 const SMS_SENT = 'Enviamos o código de 6 dígitos para o número de celular selecionado:';
@@ -159,11 +161,16 @@ const alertShown = (title: string, message: string) =>
 const box = (index: number) => screen.getByLabelText(`Dígito ${index + 1} de 6`);
 /** Reads the code the local API sent for the new CPF and types it, one box at a time. */
 async function typeCode(method: 'email' | 'sms') {
+  const code = await sentCode(method);
+  [...code].forEach((digit, index) => fireEvent.changeText(box(index), digit));
+}
+
+async function sentCode(method: 'email' | 'sms') {
   const { code } = await server.control<{ code: string }>(
     'GET',
     `/otp?cpf=${NEW_CPF}&method=${method}`,
   );
-  [...code].forEach((digit, index) => fireEvent.changeText(box(index), digit));
+  return code;
 }
 
 const codeRequests = async (method: 'email' | 'sms') =>
@@ -423,6 +430,25 @@ describe('code pages and saving', () => {
     press('Avançar');
     await alertShown('Atenção', 'Digite o código recebido em seu e-mail para prosseguir.');
   });
+
+  it.each(failedChecks)(
+    'the e-mail page checks the code typed again after a check that %s',
+    (_label, fault) =>
+      withShortTimeout(async () => {
+        renderSignUp();
+        await onFormPage();
+        await fillForm();
+        press('Avançar');
+        await screen.findByText(EMAIL_SENT);
+        await server.fault({ method: 'POST', path: CHECK_PATH, times: 1, ...fault });
+        await typeCode('email');
+        fireEvent.press(await screen.findByRole('button', { name: 'OK' }));
+
+        typeCodeAgain(await sentCode('email'));
+        expect(await screen.findByRole('header', { name: 'E-mail confirmado!' })).toBeOnTheScreen();
+        expect(await server.requests(CHECK_PATH)).toHaveLength(2);
+      }),
+  );
 
   it("shows the server's refusal, keeps everything, and saves later without new codes", async () => {
     await server.fault({

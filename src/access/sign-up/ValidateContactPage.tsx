@@ -1,4 +1,4 @@
-import { DispatchMethod, TokenGuard, type DispatchMethodValue } from '@/access/token-guard';
+import { DispatchMethod, TypedContactGuard, type DispatchMethodValue } from '@/access/token-guard';
 import { Spacer } from '@/ui';
 
 import * as S from './ValidateContactPage.styles';
@@ -30,11 +30,9 @@ export function ValidateContactPage({
 }: ValidateContactPageProps) {
   if (!contatoConfirmado) {
     return (
-      <TokenGuard
+      <TypedContactGuard
         dispatchMethod={dispatchMethod}
-        sendTo={contato}
-        enableChangeMethod={false}
-        uglifyContact={false}
+        contact={contato}
         userCpf={userCpf}
         userName={userName}
         userExists={false}

@@ -2,12 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { UserFormFields as F } from '@/core/member-form';
 import { RouteNames, type AppNavigation } from '@/core/routes';
 import { useGoBackPaginated } from '@/ui/navigation';
 import { showAlert } from '@/platform';
 import { useBlockingLoader } from '@/ui';
-import { useFormHandler } from '@/ui/forms';
+import { useContactConfirmation, useFormHandler } from '@/ui/forms';
 
 import { pages, type SignUpPage } from './pages';
 import { SignUpSchema } from './SignUpSchema';
@@ -28,16 +27,6 @@ export function createFailureMessage(failure: unknown): string {
   return CREATE_FAILED;
 }
 
-/**
- * A confirmation holds for the contact text it was made for: once the form holds another text,
- * the contact is unconfirmed again (also if the user later types the confirmed one back).
- */
-function useConfirmedContact(current: string) {
-  const [confirmed, setConfirmed] = useState<string | null>(null);
-  if (confirmed !== null && confirmed !== current) setConfirmed(null);
-  return [confirmed !== null && confirmed === current, setConfirmed] as const;
-}
-
 /** The sign-up's pages, confirmations and handlers. */
 export function useSignUpScreen() {
   const navigation = useNavigation<AppNavigation>();
@@ -48,13 +37,14 @@ export function useSignUpScreen() {
     formSchemaValidation: SignUpSchema,
     formLabels,
   });
-  const { values, handleSubmit, getValue } = form;
+  const { values, handleSubmit } = form;
 
   const [page, setPage] = useState<SignUpPage>(pages.SIGN_UP);
-  const [emailConfirmed, setConfirmedEmail] = useConfirmedContact(values.email);
-  const [mobileConfirmed, setConfirmedMobile] = useConfirmedContact(values.celular);
-  const [emailRequestFailed, setEmailRequestFailed] = useState(false);
-  const [smsRequestFailed, setSmsRequestFailed] = useState(false);
+  // Each confirmation holds for the contact it was made for.
+  const email = useContactConfirmation(values.email);
+  const mobile = useContactConfirmation(values.celular);
+  const emailConfirmed = email.confirmed;
+  const mobileConfirmed = mobile.confirmed;
 
   useGoBackPaginated({
     page,
@@ -112,32 +102,13 @@ export function useSignUpScreen() {
     [handleSubmit, handleOnNextButton],
   );
 
-  const onEmailValidated = useCallback(
-    () => setConfirmedEmail(getValue(F.EMAIL)),
-    [getValue, setConfirmedEmail],
-  );
-  const onMobileValidated = useCallback(
-    () => setConfirmedMobile(getValue(F.CELULAR)),
-    [getValue, setConfirmedMobile],
-  );
-
   return {
     form,
     page,
     onNext,
     backToForm: () => setPage(pages.SIGN_UP),
     openSignIn: () => navigation.navigate(RouteNames.SIGN_IN),
-    emailPage: {
-      confirmed: emailConfirmed,
-      requestFailed: emailRequestFailed,
-      onValidate: onEmailValidated,
-      onRequestError: setEmailRequestFailed,
-    },
-    smsPage: {
-      confirmed: mobileConfirmed,
-      requestFailed: smsRequestFailed,
-      onValidate: onMobileValidated,
-      onRequestError: setSmsRequestFailed,
-    },
+    emailPage: email,
+    smsPage: mobile,
   };
 }

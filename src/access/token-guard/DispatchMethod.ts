@@ -7,9 +7,3 @@ export const DispatchMethod = {
 } as const;
 
 export type DispatchMethodValue = (typeof DispatchMethod)[keyof typeof DispatchMethod];
-
-const values: readonly string[] = Object.values(DispatchMethod);
-
-export function isDispatchMethod(value: unknown): value is DispatchMethodValue {
-  return typeof value === 'string' && values.includes(value);
-}

@@ -2,6 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient, CANNOT_CONNECT_MESSAGE, FALLBACK_MESSAGE, TIMEOUT_MESSAGE } from '@/core/http';
 import { smsControl } from '@/platform/smsRetriever.web';
+import {
+  failedChecks,
+  typeCodeAgain,
+  withShortTimeout,
+  type CheckFault,
+} from '@/testing/codeEntry';
 import { setupLocalApi } from '@/testing/localApi';
 import { renderWithProviders } from '@/testing/render';
 
@@ -145,6 +151,25 @@ it.each([
     log.mockRestore();
   }
 });
+
+it.each<[string, CheckFault | null]>([...failedChecks, ['answers that the code is wrong', null]])(
+  'after a check that %s the code typed again over the boxes is checked',
+  (_label, fault) =>
+    withShortTimeout(async () => {
+      const on = callbacks();
+      renderGuard(smsGuard(on));
+      await screen.findByText(SMS_SENT);
+      const code = await pendingCode('sms');
+      if (fault) await server.fault({ method: 'POST', path: VALIDATE_PATH, times: 1, ...fault });
+      typeCode(fault ? code : wrongCodeFor(code));
+      await screen.findByRole('header', { name: 'Atenção' });
+      fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+
+      typeCodeAgain(code);
+      await waitFor(() => expect(on.onValidate).toHaveBeenCalledTimes(1));
+      expect(await requests(VALIDATE_PATH)).toHaveLength(2);
+    }),
+);
 
 it('fills the boxes from a code SMS and waits for the user to complete a longer code', async () => {
   const on = callbacks();

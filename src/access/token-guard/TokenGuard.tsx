@@ -59,6 +59,7 @@ export function TokenGuard(props: TokenGuardProps) {
           value={guard.code}
           length={guard.tokenLength}
           onChange={guard.setCode}
+          startOver={guard.refused}
           onComplete={(code) => void guard.validateCode(code)}
         />
         <Spacer size={20} />
@@ -92,5 +93,23 @@ export function TokenGuard(props: TokenGuardProps) {
       </FadeView>
       {guard.renderDialog()}
     </>
+  );
+}
+
+export type TypedContactGuardProps = Omit<
+  TokenGuardProps,
+  'sendTo' | 'enableChangeMethod' | 'uglifyContact' | 'onRequestSwitchDispatchMethod'
+> & {
+  /** The e-mail as typed, or the mobile number's digits. */
+  contact: string;
+};
+
+/**
+ * The guard of a contact the user has just typed into a form: the code goes there, the contact
+ * shows as typed (a number through the phone mask), and no other method is offered.
+ */
+export function TypedContactGuard({ contact, ...props }: TypedContactGuardProps) {
+  return (
+    <TokenGuard {...props} sendTo={contact} enableChangeMethod={false} uglifyContact={false} />
   );
 }

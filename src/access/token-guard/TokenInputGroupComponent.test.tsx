@@ -14,6 +14,8 @@ function Host({ onComplete }: { onComplete: (code: string) => void }) {
 
 const box = (index: number) => screen.getByLabelText(`Dígito ${index + 1} de 4`);
 const shown = () => [0, 1, 2, 3].map((index) => box(index).props.value as string);
+const typeInto = (from: number, digits: string) =>
+  [...digits].forEach((digit, offset) => fireEvent.changeText(box(from + offset), digit));
 const backspace = (index: number) =>
   fireEvent(box(index), 'keyPress', { nativeEvent: { key: 'Backspace' } });
 
@@ -45,4 +47,28 @@ it('appends what is typed in any box, cuts at the length and removes the last di
 
   [0, 1, 2, 3, 4].forEach(() => backspace(0));
   expect(shown()).toEqual(['', '', '', '']);
+});
+
+it('starts a new code with what is typed over a code that was not accepted', () => {
+  const onComplete = jest.fn();
+  function Refused() {
+    const [code, setCode] = useState('7390');
+    return (
+      <TokenInputGroupComponent
+        value={code}
+        length={4}
+        onChange={setCode}
+        onComplete={onComplete}
+        startOver={code === '7390'}
+      />
+    );
+  }
+  renderWithProviders(<Refused />);
+
+  // The box keeps its digit in front of the typed one; the code starts again all the same.
+  fireEvent.changeText(box(3), '05');
+  expect(shown()).toEqual(['5', '', '', '']);
+  typeInto(1, '739');
+  expect(shown()).toEqual(['5', '7', '3', '9']);
+  expect(onComplete).toHaveBeenLastCalledWith('5739');
 });

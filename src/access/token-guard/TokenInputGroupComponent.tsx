@@ -11,6 +11,11 @@ export interface TokenInputGroupComponentProps {
   onChange: (code: string) => void;
   /** Called once each time the code becomes complete. */
   onComplete?: (code: string) => void;
+  /**
+   * The code shown was checked and not accepted: what is typed next starts a new code, so the
+   * user can type it again without clearing the boxes first.
+   */
+  startOver?: boolean;
 }
 
 /** One box per digit of a one-time code; the code is one text, the boxes only show it. */
@@ -19,6 +24,7 @@ export function TokenInputGroupComponent({
   length,
   onChange,
   onComplete,
+  startOver = false,
 }: TokenInputGroupComponentProps) {
   const boxes = useRef<(TextInput | null)[]>([]);
   const completed = useRef(false);
@@ -52,7 +58,7 @@ export function TokenInputGroupComponent({
     // The box may still hold its own character in front of what was typed.
     const added = shown && text.startsWith(shown) ? text.slice(shown.length) : text;
     if (!added) return;
-    onChange((value + added).slice(0, length));
+    onChange((startOver ? added : value + added).slice(0, length));
   };
 
   const onKeyPress = ({ nativeEvent }: NativeSyntheticEvent<TextInputKeyPressEventData>) => {

@@ -55,28 +55,51 @@ function refusalOf(error: unknown): Record<string, unknown> {
   return isRecord(body) && isRecord(body.content) ? body.content : {};
 }
 
-/** The state and actions of one code guard. */
-export function useTokenGuard({
-  onValidate,
-  onRequestError,
-  dispatchMethod = null,
-  sendTo = null,
-  uglifyContact = true,
-  userCpf = null,
-  userName = null,
-  userExists = true,
-}: TokenGuardProps) {
-  const { isLoading, setLoading } = useBlockingLoader();
-  const { openDialog, renderDialog } = useDialog();
-  const { canSendToken, startCooldown, timeRemaining } = useCooldown();
+/** The typed code; one read from an incoming SMS replaces whatever was typed. */
+function useCodeEntry(dispatchMethod: DispatchMethodValue | null) {
   const smsCode = useReadSMS();
+  const [code, setTypedCode] = useState('');
+  // A check that did not confirm the code leaves it in the boxes; typing starts a new one.
+  const [refused, setRefused] = useState(false);
+  const setCode = useCallback((next: string) => {
+    setRefused(false);
+    setTypedCode(next);
+  }, []);
 
+  const [smsCodeSeen, setSmsCodeSeen] = useState(smsCode);
+  if (smsCode !== smsCodeSeen) {
+    setSmsCodeSeen(smsCode);
+    if (smsCode && dispatchMethod === DispatchMethod.SMS) setCode(smsCode);
+  }
+  return { code, setCode, refused, setRefused };
+}
+
+interface CodeEntry {
+  setCode: (code: string) => void;
+  startCooldown: ReturnType<typeof useCooldown>['startCooldown'];
+}
+
+/**
+ * The requests of a code: one at mount and whenever the method changes to a set one, and one
+ * per "Reenviar código". Only the latest request of a mounted guard changes what it shows.
+ */
+function useCodeRequest(
+  {
+    dispatchMethod = null,
+    sendTo = null,
+    uglifyContact = true,
+    userCpf = null,
+    userName = null,
+    userExists = true,
+    onRequestError,
+  }: TokenGuardProps,
+  { setCode, startCooldown }: CodeEntry,
+) {
+  const { setLoading } = useBlockingLoader();
   const [error, setError] = useState<GuardError | null>(null);
-  const [code, setCode] = useState('');
   const [tokenLength, setTokenLength] = useState(0);
   const [contact, setContact] = useState('');
 
-  // Only the latest request of a mounted guard may change what it shows.
   const mounted = useRef(true);
   const lastRequest = useRef(0);
   useEffect(() => {
@@ -140,8 +163,33 @@ export function useTokenGuard({
     hostContact,
     onRequestError,
     setLoading,
+    setCode,
     startCooldown,
   ]);
+
+  const requestRef = useRef(requestCode);
+  useLayoutEffect(() => {
+    requestRef.current = requestCode;
+  });
+  useEffect(() => {
+    if (dispatchMethod) void requestRef.current();
+  }, [dispatchMethod]);
+
+  return { error, tokenLength, contact, requestCode, mounted };
+}
+
+/** The state and actions of one code guard. */
+export function useTokenGuard(props: TokenGuardProps) {
+  const { onValidate, dispatchMethod = null, userCpf = null, userName = null } = props;
+  const userExists = props.userExists ?? true;
+  const { isLoading, setLoading } = useBlockingLoader();
+  const { openDialog, renderDialog } = useDialog();
+  const { canSendToken, startCooldown, timeRemaining } = useCooldown();
+  const { code, setCode, refused, setRefused } = useCodeEntry(dispatchMethod);
+  const { error, tokenLength, contact, requestCode, mounted } = useCodeRequest(props, {
+    setCode,
+    startCooldown,
+  });
 
   const validateCode = useCallback(
     async (typed: string) => {
@@ -162,13 +210,15 @@ export function useTokenGuard({
           onValidate?.();
           return;
         }
+        setRefused(true);
         openDialog(ATTENTION, INVALID_CODE_MESSAGE);
       } catch (failure) {
         // The code stays in the boxes for another try; the user is told why nothing happened.
         console.log('validate code failed', httpStatusOf(failure) ?? 'no answer');
         const problem = toApiProblem(failure);
-        if (mounted.current && problem.kind !== 'unknown') {
-          openDialog(ATTENTION, problemMessage(problem));
+        if (mounted.current) {
+          setRefused(true);
+          if (problem.kind !== 'unknown') openDialog(ATTENTION, problemMessage(problem));
         }
       }
       if (mounted.current) setLoading(false);
@@ -182,30 +232,17 @@ export function useTokenGuard({
       onValidate,
       openDialog,
       setLoading,
+      setRefused,
+      mounted,
     ],
   );
-
-  // A code is asked for at mount and whenever the method changes to a set one.
-  const requestRef = useRef(requestCode);
-  useLayoutEffect(() => {
-    requestRef.current = requestCode;
-  });
-  useEffect(() => {
-    if (dispatchMethod) void requestRef.current();
-  }, [dispatchMethod]);
-
-  // A code read from an incoming SMS replaces whatever was typed.
-  const [smsCodeSeen, setSmsCodeSeen] = useState(smsCode);
-  if (smsCode !== smsCodeSeen) {
-    setSmsCodeSeen(smsCode);
-    if (smsCode && dispatchMethod === DispatchMethod.SMS) setCode(smsCode);
-  }
 
   return {
     isLoading,
     error,
     code,
     setCode,
+    refused,
     tokenLength,
     contact,
     requestCode,

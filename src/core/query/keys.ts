@@ -77,9 +77,11 @@ export const CooperatedRegisterKeys = {
   PRE_REGISTER_DATA: 'pre-register-data',
 } as const;
 
+/** The address lists of the member forms: states, a state's cities, countries. */
 export const CommonKeys = {
   LIST_STATES: 'list-states',
   LIST_CITIES: 'list-cities',
+  LIST_COUNTRIES: 'list-countries',
 } as const;
 
 /** Mirrored: ["app_settings"]; group membership: ["app_settings", setting key, "groups"]. */

@@ -1,5 +1,4 @@
 // The "News" tab, its make-up for the offline tabs, and the news list the home screen shows.
 export { NewsNavigator } from './navigation/NewsNavigator';
-export { NewsStackConfig, Stack } from './navigation/NewsStackConfig';
+export { NewsStackConfig } from './navigation/NewsStackConfig';
 export { useListNews } from './api/queries';
-export type { NewsItem } from './api/schemas';

@@ -8,7 +8,6 @@ import {
   SelectPicker,
   pickerStyle,
   type PickerHandle,
-  type PickerItem,
   type SelectPickerProps,
 } from './SelectPicker';
 
@@ -66,4 +65,4 @@ export function FormPickerSelect<T>({
   );
 }
 
-export type { PickerHandle, PickerItem };
+export type { PickerHandle };

@@ -10,6 +10,8 @@ export type {
 } from './useFormHandler';
 export { validate } from './validate';
 export { masks } from './masks';
+export { useContactConfirmation } from './useContactConfirmation';
+export type { ContactConfirmation } from './useContactConfirmation';
 export { FormException } from './FormException';
 export type { ErrorMap } from './FormException';
 export { formValidations } from './formValidations';

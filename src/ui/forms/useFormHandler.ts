@@ -62,6 +62,24 @@ export interface FormHandler<V extends FormValues> {
 
 const isEmptyMap = (map: object) => Object.keys(map).length === 0;
 
+/** The fields that registered a focus handle, by name; each name keeps one ref callback. */
+function useFieldRefs() {
+  const formFieldsRef = useRef<Partial<Record<string, FocusableField>>>({});
+  const fieldRefs = useRef(new Map<string, (field: FocusableField | null) => void>());
+  const refFor = (name: string) => {
+    let attach = fieldRefs.current.get(name);
+    if (!attach) {
+      attach = (field) => {
+        if (field) formFieldsRef.current[name] = field;
+        else delete formFieldsRef.current[name];
+      };
+      fieldRefs.current.set(name, attach);
+    }
+    return attach;
+  };
+  return { formFieldsRef, refFor };
+}
+
 /**
  * Values and field errors of one form. Nothing is validated while typing; after a failed
  * validation every blur validates the whole form again, so messages follow the user's fixes.
@@ -82,8 +100,7 @@ export function useFormHandler<V extends FormValues = FormValues>({
     optionsRef.current = { formSchemaValidation, formLabels };
   });
 
-  const formFieldsRef = useRef<Partial<Record<string, FocusableField>>>({});
-  const fieldRefs = useRef(new Map<string, (field: FocusableField | null) => void>());
+  const { formFieldsRef, refFor } = useFieldRefs();
 
   const setValues = useCallback((next: V | ((current: V) => V)) => {
     const resolved = typeof next === 'function' ? next(valuesRef.current) : next;
@@ -128,18 +145,6 @@ export function useFormHandler<V extends FormValues = FormValues>({
     },
     [validateForm],
   );
-
-  const refFor = (name: string) => {
-    let attach = fieldRefs.current.get(name);
-    if (!attach) {
-      attach = (field) => {
-        if (field) formFieldsRef.current[name] = field;
-        else delete formFieldsRef.current[name];
-      };
-      fieldRefs.current.set(name, attach);
-    }
-    return attach;
-  };
 
   const register = <T = string>(
     name: FieldName<V>,

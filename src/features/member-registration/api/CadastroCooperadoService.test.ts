@@ -1,13 +1,8 @@
-import { CUSTOMER_CPF } from '../../../../server/seed/accounts';
 import { dayjs } from '@/core/format';
 import { setupLocalApi } from '@/testing/localApi';
+import { CUSTOMER_CPF } from '@/testing/seed';
 
-import {
-  fetchCities,
-  fetchCountries,
-  fetchStates,
-  submitCadastro,
-} from './CadastroCooperadoService';
+import { submitCadastro } from './CadastroCooperadoService';
 
 const server = setupLocalApi();
 
@@ -182,29 +177,5 @@ describe('submitCadastro', () => {
       success: false,
       message: 'Os dados devem ser preenchidos.',
     });
-  });
-});
-
-describe('picker lists', () => {
-  it('gives states, cities and countries as picker items in the server order', async () => {
-    const states = await fetchStates();
-    expect(states.success && states.data.slice(0, 2)).toEqual([
-      { value: 12, label: 'AC' },
-      { value: 27, label: 'AL' },
-    ]);
-    await expect(fetchCities(42)).resolves.toEqual({
-      success: true,
-      data: expect.arrayContaining([{ value: 4202404, label: 'Blumenau' }]),
-    });
-    const countries = await fetchCountries();
-    expect(countries.success && countries.data[0]).toEqual({ value: 1058, label: 'Brasil' });
-  });
-
-  it('answers a failure with its error instead of throwing', async () => {
-    await server.fault({ method: 'GET', path: '/user/v1/addresses/*', status: 500 });
-    const results = await Promise.all([fetchStates(), fetchCities(42), fetchCountries()]);
-    for (const result of results) {
-      expect(result).toEqual({ success: false, error: expect.any(Error) });
-    }
   });
 });

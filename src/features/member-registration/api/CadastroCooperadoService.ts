@@ -101,12 +101,3 @@ export const fetchCities = (state: AddressItem['id']) =>
   pickerItems(() => addressesService.getCitiesByState(String(state)));
 
 export const fetchCountries = () => pickerItems(() => addressesService.getAllCountries());
-
-/** The data side of the membership application. */
-export const CadastroCooperadoService = {
-  formValidation,
-  submitCadastro,
-  fetchStates,
-  fetchCities,
-  fetchCountries,
-};

@@ -1,4 +1,4 @@
-import { CUSTOMER_CPF, MEMBER_CPF } from '../../../../server/seed/accounts';
+import { CUSTOMER_CPF, MEMBER_CPF } from '@/testing/seed';
 import { setupLocalApi } from '@/testing/localApi';
 
 import {

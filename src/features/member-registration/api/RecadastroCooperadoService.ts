@@ -178,12 +178,3 @@ export async function submitRecadastro(
     return failed(RECADASTRO_FAILED_MESSAGE);
   }
 }
-
-/** The data side of the member-data update. */
-export const RecadastroCooperadoService = {
-  getValidation,
-  getDadosPrecadastroCooperado,
-  isEmailDuplicado,
-  uploadFile,
-  submitRecadastro,
-};

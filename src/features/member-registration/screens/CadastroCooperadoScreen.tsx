@@ -1,94 +1,58 @@
-import { formatNumbersOnly } from '@/core/format';
-import { cooperadoConstants as C } from '@/core/member-form';
-import { DispatchMethod } from '@/access/token-guard';
-import { Button, KeyboardAwareContainer, Spacer, TitleText, useDialog } from '@/ui';
+import type { ReactNode } from 'react';
+
+import { useDialog } from '@/ui';
 
 import { CadastroCooperadoPage as Page } from '../api/CadastroCooperadoPage';
 import { BenefitsCard } from '../components/cadastro/BenefitsCard';
 import { CadastroCooperadoPages as Pages } from '../components/cadastro/CadastroCooperadoPages';
+import { CodePage } from '../wizard/CodePage';
+import { WizardButtons, WizardFrame } from '../wizard/WizardFrame';
 import { CadastroCooperadoStyles as S } from './CadastroCooperadoStyles';
 import { useCadastroCooperado } from './useCadastroCooperado';
 
-const BUTTON_WIDTH = 140;
+type Wizard = ReturnType<typeof useCadastroCooperado>;
+
+/** What each page shows, from the wizard's state. */
+const PAGES: Record<number, (wizard: Wizard) => ReactNode> = {
+  [Page.COOPERADO_INFO_BASICAS]: (w) => (
+    <>
+      <BenefitsCard />
+      <Pages.InfoBasicaPage
+        {...w.fields}
+        formErrors={w.formErrors}
+        states={w.states}
+        cities={w.cities}
+        countries={w.countries}
+      />
+    </>
+  ),
+  [Page.COOPERADO_PARENTES]: (w) => <Pages.ParentesPage {...w.fields} />,
+  [Page.COOPERADO_ENDERECO]: (w) => (
+    <Pages.EnderecoPage {...w.fields} states={w.states} cities={w.addressCities} />
+  ),
+  [Page.COOPERADO_CONTATO]: (w) => <Pages.ContatoPage {...w.fields} />,
+  [Page.COOPERADO_DOCUMENTO]: (w) => (
+    <Pages.DocumentosPage values={w.values} setValues={w.setValues} errors={w.formErrors} />
+  ),
+  [Page.COOPERADO_TERMO_USO]: (w) => <Pages.TermoAceitePage {...w.fields} />,
+  [Page.VALIDATE_TOKEN_EMAIL]: (w) => <CodePage {...w.codePages.email} />,
+  [Page.VALIDATE_TOKEN_PHONE]: (w) => <CodePage {...w.codePages.sms} />,
+};
 
 /** The membership application: nine pages, one at a time. */
 export function CadastroCooperadoScreen() {
   const { openDialog, renderDialog } = useDialog();
   const wizard = useCadastroCooperado({ openDialog });
-  const { page, values, register, setValues, formErrors, contactValidation, codeReports } = wizard;
-
-  const currentPage = () => {
-    switch (page) {
-      case Page.COOPERADO_INFO_BASICAS:
-        return (
-          <Pages.InfoBasicaPage
-            values={values}
-            register={register}
-            formErrors={formErrors}
-            states={wizard.states}
-            cities={wizard.cities}
-            countries={wizard.countries}
-          />
-        );
-      case Page.COOPERADO_PARENTES:
-        return <Pages.ParentesPage register={register} />;
-      case Page.COOPERADO_ENDERECO:
-        return (
-          <Pages.EnderecoPage
-            values={values}
-            register={register}
-            states={wizard.states}
-            cities={wizard.addressCities}
-          />
-        );
-      case Page.COOPERADO_CONTATO:
-        return <Pages.ContatoPage register={register} />;
-      case Page.COOPERADO_DOCUMENTO:
-        return (
-          <Pages.DocumentosPage values={values} setValues={setValues} formErrors={formErrors} />
-        );
-      case Page.COOPERADO_TERMO_USO:
-        return <Pages.TermoAceitePage register={register} />;
-      case Page.VALIDATE_TOKEN_EMAIL:
-        return (
-          <Pages.ConfirmarContatoPage
-            dispatchMethod={DispatchMethod.EMAIL}
-            contato={String(values[C.EMAIL] ?? '')}
-            contatoConfirmado={contactValidation.emailValidado}
-            erroEnvioConfirmacao={contactValidation.emailError}
-            {...codeReports('email')}
-          />
-        );
-      case Page.VALIDATE_TOKEN_PHONE:
-        return (
-          <Pages.ConfirmarContatoPage
-            dispatchMethod={DispatchMethod.SMS}
-            contato={formatNumbersOnly(String(values[C.CELULAR] ?? ''))}
-            contatoConfirmado={contactValidation.celularValidado}
-            erroEnvioConfirmacao={contactValidation.celularError}
-            {...codeReports('celular')}
-          />
-        );
-      default:
-        return null;
-    }
-  };
-
   const buttons = (
-    <S.ButtonContainer>
-      <Button primary width={BUTTON_WIDTH} onPress={() => void wizard.handleOnNextPage()}>
-        Avançar
-      </Button>
-      {page > Page.COOPERADO_INFO_BASICAS ? (
-        <Button primary width={BUTTON_WIDTH} onPress={wizard.handleOnPrevPage}>
-          Voltar
-        </Button>
-      ) : null}
-    </S.ButtonContainer>
+    <WizardButtons
+      width={140}
+      onNext={() => void wizard.handleOnNextPage()}
+      onBack={wizard.page > Page.COOPERADO_INFO_BASICAS ? wizard.handleOnPrevPage : null}
+    />
   );
 
   // The niche list scrolls by itself, so its page stands outside the form's scroll view.
-  if (page === Page.COOPERADO_NICHOS) {
+  if (wizard.page === Page.COOPERADO_NICHOS) {
     return (
       <S.Container>
         {renderDialog()}
@@ -97,19 +61,10 @@ export function CadastroCooperadoScreen() {
       </S.Container>
     );
   }
-
   return (
-    <KeyboardAwareContainer keyboardShouldPersistTaps="always">
-      <S.Container>
-        {renderDialog()}
-        <TitleText accessibilityRole="header" fontSize={24}>
-          Cadastro de Cooperado
-        </TitleText>
-        <Spacer large />
-        {page === Page.COOPERADO_INFO_BASICAS ? <BenefitsCard /> : null}
-        {currentPage()}
-        {buttons}
-      </S.Container>
-    </KeyboardAwareContainer>
+    <WizardFrame title="Cadastro de Cooperado" dialog={renderDialog()}>
+      {PAGES[wizard.page]?.(wizard)}
+      {buttons}
+    </WizardFrame>
   );
 }

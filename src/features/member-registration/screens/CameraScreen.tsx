@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,6 +10,30 @@ import { AppText, Button, Colors, Spacer } from '@/ui';
 
 import * as S from './CameraScreen.styles';
 import { useCameraScreen } from './useCameraScreen';
+
+const ICON = { color: Colors.white, style: S.styles.icon };
+
+/** A round button over the preview. */
+function Control({
+  label,
+  onPress,
+  children,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={S.styles.control}
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 /** Full-screen camera above a page that waits for a picture. */
 export function CameraScreen() {
@@ -36,46 +61,21 @@ export function CameraScreen() {
       <SafeAreaView style={{ flex: 1 }}>
         <S.Overlay>
           <S.TopRow>
-            <Pressable
-              onPress={close}
-              accessibilityRole="button"
-              accessibilityLabel="Fechar câmera"
-              style={S.styles.control}
-            >
-              <Feather name="x" size={30} color={Colors.white} style={S.styles.icon} />
-            </Pressable>
+            <Control label="Fechar câmera" onPress={close}>
+              <Feather name="x" size={30} {...ICON} />
+            </Control>
           </S.TopRow>
           <S.BottomRow>
             <S.Third />
             <S.Third>
-              <Pressable
-                onPress={() => void takePicture()}
-                accessibilityRole="button"
-                accessibilityLabel="Tirar foto"
-                style={S.styles.control}
-              >
-                <FontAwesome
-                  name="circle-thin"
-                  size={80}
-                  color={Colors.white}
-                  style={S.styles.icon}
-                />
-              </Pressable>
+              <Control label="Tirar foto" onPress={() => void takePicture()}>
+                <FontAwesome name="circle-thin" size={80} {...ICON} />
+              </Control>
             </S.Third>
             <S.Third>
-              <Pressable
-                onPress={switchCamera}
-                accessibilityRole="button"
-                accessibilityLabel="Trocar câmera"
-                style={S.styles.control}
-              >
-                <Ionicons
-                  name="camera-reverse"
-                  size={25}
-                  color={Colors.white}
-                  style={S.styles.icon}
-                />
-              </Pressable>
+              <Control label="Trocar câmera" onPress={switchCamera}>
+                <Ionicons name="camera-reverse" size={25} {...ICON} />
+              </Control>
             </S.Third>
           </S.BottomRow>
         </S.Overlay>

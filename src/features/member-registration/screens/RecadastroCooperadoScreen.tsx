@@ -1,19 +1,45 @@
-import { DispatchMethod } from '@/access/token-guard';
-import { cooperadoConstants as C } from '@/core/member-form';
-import { Button, ErrorScreen, KeyboardAwareContainer, Spacer, TitleText, useDialog } from '@/ui';
+import type { ReactNode } from 'react';
+
+import { ErrorScreen, useDialog } from '@/ui';
 
 import { RecadastroCooperadoPage as Page } from '../api/RecadastroCooperadoPage';
 import { RecadastroCooperadoPages as Pages } from '../components/recadastro/RecadastroCooperadoPages';
-import { CadastroCooperadoStyles as S } from './CadastroCooperadoStyles';
+import { CodePage } from '../wizard/CodePage';
+import { WizardButtons, WizardFrame } from '../wizard/WizardFrame';
 import { useRecadastro } from './useRecadastro';
 
-const BUTTON_WIDTH = 120;
+type Form = ReturnType<typeof useRecadastro>;
+
+/** What each page shows, from the form's state. */
+const PAGES: Record<number, (form: Form) => ReactNode> = {
+  [Page.RECADASTRO_INFO_BASICA]: (f) => (
+    <Pages.InfoBasicaPage
+      {...f.fields}
+      originalData={f.originalData}
+      isEmailAppErpEqual={f.isEmailAppErpEqual}
+    />
+  ),
+  [Page.RECADASTRO_ENDERECO]: (f) => (
+    <Pages.EnderecoPage {...f.fields} states={f.ufsPicker} cities={f.citiesPicker} />
+  ),
+  [Page.RECADASTRO_ANEXOS]: (f) => (
+    <Pages.AnexosPage values={f.values} setValues={f.setValues} errors={f.errors} />
+  ),
+  [Page.SENHA_RETORNO_SOBRAS]: ({ register, handleNextKey, handleSendKey, handleOnNextPage }) => (
+    <Pages.LeftoversReturnPasswordPage
+      {...{ register, handleNextKey, handleSendKey }}
+      onSend={handleOnNextPage}
+    />
+  ),
+  [Page.RECADASTRO_TERMO_ACEITE]: (f) => <Pages.TermoAceitePage {...f.fields} />,
+  [Page.VALIDATE_TOKEN_EMAIL]: (f) => <CodePage {...f.codePages.email} />,
+  [Page.VALIDATE_TOKEN_PHONE]: (f) => <CodePage {...f.codePages.sms} />,
+};
 
 /** The member-data update: seven pages, one at a time. */
 export function RecadastroCooperadoScreen() {
   const { openDialog, renderDialog } = useDialog();
   const form = useRecadastro({ openDialog });
-  const { page, values, register, contactValidation, codeReports } = form;
 
   if (form.loadFailed) {
     return (
@@ -24,88 +50,15 @@ export function RecadastroCooperadoScreen() {
       />
     );
   }
-
-  const currentPage = () => {
-    switch (page) {
-      case Page.RECADASTRO_INFO_BASICA:
-        return (
-          <Pages.InfoBasicaPage
-            values={values}
-            register={register}
-            originalData={form.originalData}
-            isEmailAppErpEqual={form.isEmailAppErpEqual}
-          />
-        );
-      case Page.RECADASTRO_ENDERECO:
-        return (
-          <Pages.EnderecoPage
-            values={values}
-            register={register}
-            states={form.ufsPicker}
-            cities={form.citiesPicker}
-          />
-        );
-      case Page.RECADASTRO_ANEXOS:
-        return <Pages.AnexosPage values={values} setValues={form.setValues} errors={form.errors} />;
-      case Page.SENHA_RETORNO_SOBRAS:
-        return (
-          <Pages.LeftoversReturnPasswordPage
-            register={register}
-            handleNextKey={form.handleNextKey}
-            handleSendKey={form.handleSendKey}
-            onSend={form.handleOnNextPage}
-          />
-        );
-      case Page.RECADASTRO_TERMO_ACEITE:
-        return <Pages.TermoAceitePage register={register} />;
-      case Page.VALIDATE_TOKEN_EMAIL:
-        return (
-          <Pages.ConfirmarContatoPage
-            dispatchMethod={DispatchMethod.EMAIL}
-            contato={String(values[C.EMAIL] ?? '')}
-            contatoConfirmado={contactValidation.emailValidado}
-            erroEnvioConfirmacao={contactValidation.emailError}
-            {...codeReports('email')}
-          />
-        );
-      default:
-        return (
-          <Pages.ConfirmarContatoPage
-            dispatchMethod={DispatchMethod.SMS}
-            contato={String(values[C.CELULAR] ?? '')}
-            contatoConfirmado={contactValidation.celularValidado}
-            erroEnvioConfirmacao={contactValidation.celularError}
-            {...codeReports('celular')}
-          />
-        );
-    }
-  };
-
   return (
-    <KeyboardAwareContainer keyboardShouldPersistTaps="always">
-      <S.Container>
-        {renderDialog()}
-        <TitleText accessibilityRole="header" fontSize={24}>
-          Atualização Cadastral
-        </TitleText>
-        <Spacer large />
-        {currentPage()}
-        <S.ButtonContainer>
-          <Button
-            primary
-            width={BUTTON_WIDTH}
-            disabled={form.nextDisabled}
-            onPress={() => void form.handleOnNextPage()}
-          >
-            Avançar
-          </Button>
-          {page > Page.RECADASTRO_INFO_BASICA ? (
-            <Button primary width={BUTTON_WIDTH} onPress={form.handleOnPreviousPage}>
-              Voltar
-            </Button>
-          ) : null}
-        </S.ButtonContainer>
-      </S.Container>
-    </KeyboardAwareContainer>
+    <WizardFrame title="Atualização Cadastral" dialog={renderDialog()}>
+      {PAGES[form.page]?.(form)}
+      <WizardButtons
+        width={120}
+        nextDisabled={form.nextDisabled}
+        onNext={() => void form.handleOnNextPage()}
+        onBack={form.page > Page.RECADASTRO_INFO_BASICA ? form.handleOnPreviousPage : null}
+      />
+    </WizardFrame>
   );
 }

@@ -8,21 +8,13 @@ import {
   recadastroPrefill,
   requiredDocumentsOf,
 } from './recadastroFlow';
+import { seeded } from '../testing/recadastroFixtures';
 
 const dados = (change: Partial<DadosPrecadastroRecord> = {}): DadosPrecadastroRecord => ({
-  ds_email: 'maria.cooperada@example.com',
-  ds_email_app: 'maria.cooperada@example.com',
-  ds_telefone: '4733221100',
-  ds_celular: '47991234567',
-  ds_cep: '89010000',
-  nm_rua: 'Rua XV de Novembro',
-  ds_numero_endereco: '1020',
-  nm_bairro: 'Centro',
-  ds_complemento: 'Apto 302',
-  cd_uf: 'SC',
-  nm_cidade: 'Blumenau',
+  ...seeded,
   arquivos: [],
-  id_retorno_sobras_ecommerce: true,
+  id_email_validado: undefined,
+  id_celular_validado: undefined,
   ...change,
 });
 

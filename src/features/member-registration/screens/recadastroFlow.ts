@@ -2,6 +2,7 @@ import { cooperadoConstants as C } from '@/core/member-form';
 import type { DadosPrecadastroRecord } from '@/core/services';
 import type { FormValues } from '@/ui/forms';
 
+import type { AddressPickerItem } from '../api/CadastroCooperadoService';
 import type { OriginalContacts } from '../api/contactChanges';
 import { RecadastroCooperadoPage as Page } from '../api/RecadastroCooperadoPage';
 import { TIPO_DOCUMENTO, type RequiredDocuments } from '../api/recadastroCooperadoChecks';
@@ -78,6 +79,28 @@ export const recadastroPrefill = (dados: DadosPrecadastroRecord): FormValues => 
   [C.COMPLEMENTO]: textOr(dados.ds_complemento),
   [C.AUTORIZAR_USO_RETORNO_SOBRAS_ECOMMERCE]: dados.id_retorno_sobras_ecommerce ?? false,
 });
+
+const NOTHING_RECEIVED: OriginalContacts = { email: '', telefone: '' };
+
+/**
+ * What the checks, the pages and the steps read of the member's data; before they arrive the
+ * e-mail counts as the app account's (so it stays locked) and nothing as received.
+ */
+export function recadastroContext(
+  start: { dados: DadosPrecadastroRecord; ufs: readonly AddressPickerItem[] } | undefined,
+) {
+  const dados = start?.dados;
+  return {
+    originalData: dados ? originalDataOf(dados) : NOTHING_RECEIVED,
+    isEmailAppErpEqual: dados ? isEmailAppErpEqualOf(dados) : true,
+    requiredDocuments: dados ? requiredDocumentsOf(dados) : {},
+    ufsPicker: start?.ufs ?? NO_STATES,
+    /** The cooperative's own marks that the e-mail and the mobile were validated. */
+    erp: { email: dados?.id_email_validado === true, celular: dados?.id_celular_validado === true },
+  };
+}
+
+const NO_STATES: readonly AddressPickerItem[] = [];
 
 export type NextStep = { page: number } | { submit: true };
 

@@ -2,10 +2,9 @@
 // shows its own message, and the draft keeps what was typed.
 import { useNavigation } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { DispatchMethod, useTokenValidation } from '@/access/token-guard';
 import { useAuth } from '@/core/auth';
 import { useBranch } from '@/core/branch';
 import { cooperadoConstants as C, formLabels } from '@/core/member-form';
@@ -22,45 +21,19 @@ import {
 import { CadastroCooperadoPage as Page } from '../api/CadastroCooperadoPage';
 import { useRegisterPersistor } from '../api/useRegisterPersistor';
 import { cadastroCooperadoHooks } from '../components/cadastro/cadastroCooperadoHooks';
+import { useCodeConfirmations } from '../wizard/useCodeConfirmations';
+import { nextCadastroStep } from './cadastroFlow';
 import { initialCadastroValues, PrivacyPolicy, submissionValues } from './cadastroCooperadoValues';
 
-export const CADASTRO_DRAFT_KEY = '@cadastro-cooperado';
+const CADASTRO_DRAFT_KEY = '@cadastro-cooperado';
 // The application holds no secret; should one ever come along, it stays off the device.
 const NEVER_IN_DRAFT = [C.SENHA, C.SENHA_CONFIRMACAO, C.TOKEN];
-
-const ATTENTION = 'Atenção';
-const ERROR = 'Erro';
 const STEP_FAILED = 'Ocorreu um erro ao salvar cooperado';
-export const EMAIL_NOT_CONFIRMED = 'Confirme o código recebido em seu e-mail para prosseguir.';
-export const MOBILE_NOT_CONFIRMED = 'Confirme o código recebido em seu celular para prosseguir';
 
-export interface ContactValidation {
-  emailValidado: boolean;
-  emailError: boolean;
-  celularValidado: boolean;
-  celularError: boolean;
-}
-
-const labels = formLabels as Record<string, string>;
-
-function stepFailure(error: unknown): string {
-  if ((error instanceof FormException || error instanceof PrivacyPolicy) && error.message) {
-    return error.message;
-  }
-  return STEP_FAILED;
-}
-
-/** A code confirmed today, in any flow, counts until the contact changes. */
-function confirmedToday(): ContactValidation {
-  const now = new Date();
-  const { isValidated } = useTokenValidation.getState();
-  return {
-    emailValidado: isValidated(DispatchMethod.EMAIL, now),
-    emailError: false,
-    celularValidado: isValidated(DispatchMethod.SMS, now),
-    celularError: false,
-  };
-}
+const stepFailure = (error: unknown) =>
+  (error instanceof FormException || error instanceof PrivacyPolicy) && error.message
+    ? error.message
+    : STEP_FAILED;
 
 /** The membership application: its pages, values, code confirmations, draft and submission. */
 export function useCadastroCooperado({
@@ -74,51 +47,29 @@ export function useCadastroCooperado({
   const [initialValues] = useState(() =>
     initialCadastroValues(useAuth.getState().user, useBranch.getState().branch?.id),
   );
-  const form = useFormHandler<FormValues>({ initialValues, formLabels: labels });
+  const form = useFormHandler<FormValues>({ initialValues, formLabels });
   const { values, setValues, validateForm } = form;
   const [page, setPage] = useState<number>(Page.COOPERADO_INFO_BASICAS);
-  const [contactValidation, setContactValidation] = useState(confirmedToday);
   const persistor = useRegisterPersistor(CADASTRO_DRAFT_KEY, { neverStored: NEVER_IN_DRAFT });
+  // A code validated today, in any flow, counts until its contact changes.
+  const { contactValidation, codePages } = useCodeConfirmations(values, {
+    fromToday: true,
+    smsDigits: true,
+  });
 
   // The draft lands over the prefill, also when the user's namespace opens again.
   useEffect(() => {
-    let live = true;
     void persistor.getRegister().then((draft) => {
-      if (live && draft) setValues((current) => ({ ...current, ...draft.data }));
+      if (draft) setValues((current) => ({ ...current, ...draft.data }));
     });
-    return () => {
-      live = false;
-    };
   }, [persistor, setValues]);
-
-  // A confirmation holds for the value it was made for; a failed send is forgotten with it.
-  const [seenContacts, setSeenContacts] = useState({
-    email: values[C.EMAIL],
-    celular: values[C.CELULAR],
-  });
-  if (seenContacts.email !== values[C.EMAIL] || seenContacts.celular !== values[C.CELULAR]) {
-    const emailChanged = seenContacts.email !== values[C.EMAIL];
-    const mobileChanged = seenContacts.celular !== values[C.CELULAR];
-    setSeenContacts({ email: values[C.EMAIL], celular: values[C.CELULAR] });
-    setContactValidation((current) => ({
-      ...current,
-      ...(emailChanged ? { emailValidado: false, emailError: false } : {}),
-      ...(mobileChanged ? { celularValidado: false, celularError: false } : {}),
-    }));
-  }
 
   const nationality = cadastroCooperadoHooks.useNaturalidade({
     uf: values[C.UF],
     cdNaturalidade: values[C.CD_NATURALIDADE],
     setValues,
   });
-  const { cidadesPickerItens } = cadastroCooperadoHooks.useEndereco({
-    cep: values[C.CEP],
-    estadoCep: values[C.UF_ENDERECO],
-    cidadeEndereco: values[C.CIDADE_ENDERECO],
-    setValues,
-    openDialog,
-  });
+  const { cidadesPickerItens } = cadastroCooperadoHooks.useEndereco({ form, openDialog });
 
   const submission = useMutation({
     mutationFn: (toSend: FormValues) => submitCadastro(submissionValues(toSend)),
@@ -135,10 +86,10 @@ export function useCadastroCooperado({
           name: String(values[C.NOME_COMPLETO] ?? ''),
         });
       } else {
-        openDialog(ERROR, result.message ?? SUBMIT_FAILED_MESSAGE);
+        openDialog('Erro', result.message ?? SUBMIT_FAILED_MESSAGE);
       }
     } catch {
-      openDialog(ERROR, SUBMIT_FAILED_MESSAGE);
+      openDialog('Erro', SUBMIT_FAILED_MESSAGE);
     } finally {
       setLoading(false);
     }
@@ -150,44 +101,18 @@ export function useCadastroCooperado({
     try {
       if (!validateForm(formValidation(page) ?? undefined)) return;
       void persistor.saveRegister(values);
-      switch (page) {
-        case Page.VALIDATE_TOKEN_EMAIL:
-          if (contactValidation.emailValidado) setPage(Page.VALIDATE_TOKEN_PHONE);
-          else openDialog(ATTENTION, EMAIL_NOT_CONFIRMED);
-          return;
-        case Page.VALIDATE_TOKEN_PHONE:
-          if (contactValidation.celularValidado && contactValidation.emailValidado) {
-            setPage(Page.COOPERADO_NICHOS);
-          } else {
-            openDialog(ATTENTION, MOBILE_NOT_CONFIRMED);
-          }
-          return;
-        case Page.COOPERADO_NICHOS:
-          await submit();
-          return;
-        default:
-          setPage(page + 1);
-      }
+      const step = nextCadastroStep(page, contactValidation);
+      if ('submit' in step) await submit();
+      else if ('notConfirmed' in step) openDialog('Atenção', step.notConfirmed);
+      else setPage(step.page);
     } catch (error) {
-      openDialog(ATTENTION, stepFailure(error));
+      openDialog('Atenção', stepFailure(error));
     }
   };
 
   const goBack = navigation.goBack;
-  const handleOnPrevPage = useCallback(() => {
-    if (page > 0) setPage(page - 1);
-    else goBack();
-  }, [page, goBack]);
+  const handleOnPrevPage = () => (page > 0 ? setPage(page - 1) : goBack());
   useGoBackPaginated({ page, setPage, goBack });
-
-  /** The reports of a code page, for the e-mail or the mobile. */
-  const codeReports = (method: 'email' | 'celular') => ({
-    onValidate: () =>
-      setContactValidation((current) => ({ ...current, [`${method}Validado`]: true })),
-    onRequestError: (failed: boolean) =>
-      setContactValidation((current) => ({ ...current, [`${method}Error`]: failed })),
-    onRetry: () => setContactValidation((current) => ({ ...current, [`${method}Error`]: false })),
-  });
 
   return {
     page,
@@ -200,12 +125,11 @@ export function useCadastroCooperado({
     handleNextKey: form.handleNextKey,
     handleSendKey: form.handleSendKey,
     contactValidation,
-    setContactValidation,
-    codeReports,
+    codePages,
+    fields: { values, register: form.register },
     states: nationality.states,
     cities: nationality.cities,
     countries: nationality.countries,
     addressCities: cidadesPickerItens,
-    isSubmitting: submission.isPending,
   };
 }

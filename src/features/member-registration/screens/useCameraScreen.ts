@@ -18,20 +18,16 @@ export function useCameraScreen() {
   const [permission, setPermission] = useState<Permission>('asking');
   const [facing, setFacing] = useState<CameraFacing>('back');
 
-  const askPermission = useCallback(async () => {
-    setPermission((await requestPermission()) ? 'granted' : 'denied');
-  }, []);
+  const askPermission = useCallback(
+    () => requestPermission().then((granted) => setPermission(granted ? 'granted' : 'denied')),
+    [],
+  );
 
-  // Asked once as the screen opens; "Conceder permissão" asks again.
+  // Asked once as the screen opens; "Conceder permissão" asks again. An answer that comes after
+  // the screen closed changes nothing.
   useEffect(() => {
-    let live = true;
-    void requestPermission().then((granted) => {
-      if (live) setPermission(granted ? 'granted' : 'denied');
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    void askPermission();
+  }, [askPermission]);
 
   const switchCamera = useCallback(
     () => setFacing((side) => (side === 'back' ? 'front' : 'back')),

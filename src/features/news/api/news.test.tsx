@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { idsOf as ids, setupNewsTests } from '../newsTestSetup';
+import { idsOf as ids, setupNewsTests } from '../testing/newsTestSetup';
 import { useRemoveNews, useSaveNews } from './mutations';
 import {
   useGetNews,

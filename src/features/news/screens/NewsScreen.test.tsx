@@ -4,7 +4,7 @@ import { RouteNames } from '@/core/routes';
 
 import { NewsNavigator } from '../navigation/NewsNavigator';
 import { NewsStackConfig } from '../navigation/NewsStackConfig';
-import { loaderFlash, setupNewsTests } from '../newsTestSetup';
+import { loaderFlash, setupNewsTests } from '../testing/newsTestSetup';
 import { renderRoutes } from '@/ui/navigation';
 
 const NEWS = '/market/v1/news';

@@ -6,7 +6,7 @@ import { webViewControl } from '@/platform/webView.web';
 import { renderRoutes } from '@/ui/navigation';
 
 import { NewsStackConfig } from '../navigation/NewsStackConfig';
-import { loaderFlash, setupNewsTests } from '../newsTestSetup';
+import { loaderFlash, setupNewsTests } from '../testing/newsTestSetup';
 
 const NEWS = '/market/v1/news';
 const RECIPE = 'Bolo de cenoura com cobertura de chocolate';

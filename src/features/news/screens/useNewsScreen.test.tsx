@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { idsOf, setupNewsTests } from '../newsTestSetup';
+import { idsOf, setupNewsTests } from '../testing/newsTestSetup';
 import { useNewsScreen } from './useNewsScreen';
 
 const NEWS = '/market/v1/news';

@@ -2,7 +2,7 @@ import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { useListSavedNews } from '../api/queries';
-import { setupNewsTests } from '../newsTestSetup';
+import { setupNewsTests } from '../testing/newsTestSetup';
 import { useNewsShowScreen } from './useNewsShowScreen';
 
 const NEWS = '/market/v1/news';

@@ -1,7 +1,7 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { idsOf, setupNewsTests } from '../newsTestSetup';
+import { idsOf, setupNewsTests } from '../testing/newsTestSetup';
 import { useNewsStoredScreen } from './useNewsStoredScreen';
 
 const SAVED = '/market/v1/news/saves';

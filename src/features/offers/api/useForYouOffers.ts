@@ -1,8 +1,6 @@
 import { ForYouOffersService } from './ForYouOffersService';
 import { forYouOffersKeys } from './keys';
-import { memberOfferListQueries, type MemberOfferListQuery } from './memberOfferListQueries';
-
-export type ForYouOffersQuery = MemberOfferListQuery;
+import { memberOfferListQueries } from './memberOfferListQueries';
 
 const forYou = memberOfferListQueries(ForYouOffersService, forYouOffersKeys);
 

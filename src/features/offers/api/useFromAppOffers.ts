@@ -1,11 +1,9 @@
 import { ActivationsService } from './ActivationsService';
 import { FromAppOffersService } from './FromAppOffersService';
 import { fromAppOffersKeys } from './keys';
-import { memberOfferListQueries, type MemberOfferListQuery } from './memberOfferListQueries';
+import { memberOfferListQueries } from './memberOfferListQueries';
 import type { ActivationKey, GroupedOffers, OfferProduct } from './schemas';
 import { getOffersToActivate, mapProductToActivate } from './OfferFilters';
-
-export type FromAppOffersQuery = MemberOfferListQuery;
 
 const fromApp = memberOfferListQueries(FromAppOffersService, fromAppOffersKeys);
 

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { CUSTOMER_CPF, MEMBER_CPF } from '../../../../server/seed/accounts';
+import { CUSTOMER_CPF, MEMBER_CPF } from '@/testing/seed';
 import { useAuth } from '@/core/auth';
 import { useBranch } from '@/core/branch';
 import type { LocalApiForTests } from '@/testing/localApi';

@@ -13,5 +13,3 @@ export const ConsumptionHistorySchema = z.object({
     .nullish()
     .transform((list) => list ?? []),
 });
-
-export type ConsumptionHistory = z.infer<typeof ConsumptionHistorySchema>;

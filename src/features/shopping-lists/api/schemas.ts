@@ -84,9 +84,7 @@ export const searchResultRecord = z
     multiple: record.t_vl_multiplo,
   }));
 
-export type ListProductRecord = z.input<typeof listProductRecord>;
 export type SearchResultRecord = z.input<typeof searchResultRecord>;
-export type FoundProduct = z.output<typeof searchResultRecord>;
 
 /** The search answer's results; an answer without them found nothing. */
 export const searchAnswer = z

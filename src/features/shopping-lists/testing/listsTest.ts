@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onlineManager, QueryClient } from '@tanstack/react-query';
 import { act, cleanup, renderHook } from '@testing-library/react-native';
 
-import { MEMBER_CPF } from '../../../../server/seed/accounts';
+import { MEMBER_CPF } from '@/testing/seed';
 import { useAuth } from '@/core/auth';
 import { clearShownToasts } from '@/platform/toast.web';
 import { setupLocalApi, type LocalApiForTests } from '@/testing/localApi';

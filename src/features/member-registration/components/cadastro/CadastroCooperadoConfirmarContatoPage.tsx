@@ -1,4 +1,4 @@
-import { DispatchMethod, TokenGuard, type DispatchMethodValue } from '@/access/token-guard';
+import { DispatchMethod, TypedContactGuard, type DispatchMethodValue } from '@/access/token-guard';
 import { formatPhone } from '@/core/format';
 import { Button, Spacer } from '@/ui';
 
@@ -59,11 +59,9 @@ export function CadastroCooperadoConfirmarContatoPage({
   }
 
   return (
-    <TokenGuard
+    <TypedContactGuard
       dispatchMethod={dispatchMethod}
-      sendTo={contato}
-      enableChangeMethod={false}
-      uglifyContact={false}
+      contact={contato}
       onValidate={onValidate}
       onRequestError={onRequestError}
     />

@@ -1,26 +1,12 @@
-import { cooperadoConstants as C, formLabels } from '@/core/member-form';
-import { FormTextInput, Spacer } from '@/ui';
+import { cooperadoConstants as C } from '@/core/member-form';
+import { masks } from '@/ui/forms';
 
-import { fieldMasks, PHONE_MASK_LENGTH } from './fieldMasks';
-import type { Register } from './pageTypes';
+import { fieldsPage } from '../MemberFields';
+
+const PHONE = { transform: masks.phone, keyboardType: 'numeric' } as const;
 
 /** The applicant's telephone and mobile. */
-export function CadastroCooperadoContatoPage({ register }: { register: Register }) {
-  return (
-    <>
-      <FormTextInput
-        label={formLabels[C.TELEFONE]}
-        {...register(C.TELEFONE, { transform: fieldMasks.phone })}
-        keyboardType="numeric"
-        maxLength={PHONE_MASK_LENGTH}
-      />
-      <Spacer medium />
-      <FormTextInput
-        label={formLabels[C.CELULAR]}
-        {...register(C.CELULAR, { transform: fieldMasks.phone })}
-        keyboardType="numeric"
-        maxLength={PHONE_MASK_LENGTH}
-      />
-    </>
-  );
-}
+export const CadastroCooperadoContatoPage = fieldsPage(() => [
+  { text: C.TELEFONE, ...PHONE },
+  { text: C.CELULAR, ...PHONE },
+]);

@@ -1,4 +1,3 @@
-import { formatCpf } from '@/core/format';
 import {
   cooperadoConstants as C,
   estadoCivilPickerItems,
@@ -7,10 +6,11 @@ import {
   nacionalidadesPickerItems,
   sexoPickerItems,
 } from '@/core/member-form';
-import { Checkbox, FormPickerSelect, FormRow, FormTextInput, Spacer } from '@/ui';
-import type { ErrorMap, FormValues } from '@/ui/forms';
+import { FormTextInput } from '@/ui';
+import { masks, type ErrorMap, type FormValues } from '@/ui/forms';
 
-import { DATE_MASK_LENGTH, fieldMasks } from './fieldMasks';
+import { EMAIL_KEYBOARD, MemberFields, pickState, TYPED_AGAIN, WORDS } from '../MemberFields';
+import { birthDateMask } from './fieldMasks';
 import type { PickerItems, Register } from './pageTypes';
 
 export interface CadastroCooperadoInfoBasicaPageProps {
@@ -23,8 +23,6 @@ export interface CadastroCooperadoInfoBasicaPageProps {
   countries: PickerItems;
 }
 
-const EMAIL_KEYBOARD = { keyboardType: 'email-address', autoCapitalize: 'none' } as const;
-
 /** Who the applicant is: name, e-mail, birth, civil status and birthplace. */
 export function CadastroCooperadoInfoBasicaPage({
   values,
@@ -34,102 +32,42 @@ export function CadastroCooperadoInfoBasicaPage({
   cities,
   countries,
 }: CadastroCooperadoInfoBasicaPageProps) {
-  const nationality = values[C.NACIONALIDADE];
-  const uf = register<unknown>(C.UF);
-  const city = register<unknown>(C.CD_NATURALIDADE);
-  // Another birthplace state: its city must be chosen again from that state's list.
-  const chooseState = (state: unknown) => {
-    if (state === values[C.UF]) return;
-    uf.onChangeText(state);
-    city.onChangeText('');
-  };
-
+  const brazilian = values[C.NACIONALIDADE] === Nacionalidade.BRASILEIRA;
+  const foreigner = values[C.NACIONALIDADE] === Nacionalidade.ESTRANGEIRA;
+  const cpf = (
+    <FormTextInput
+      disabled
+      label={formLabels[C.CPF]}
+      value={masks.cpf.output(String(values[C.CPF] ?? ''))}
+      error={formErrors[C.CPF]}
+    />
+  );
   return (
-    <>
-      <FormTextInput
-        disabled
-        label={formLabels[C.CPF]}
-        value={formatCpf(String(values[C.CPF] ?? ''))}
-        error={formErrors[C.CPF]}
-      />
-      <Spacer medium />
-      <FormTextInput
-        label={formLabels[C.NOME_COMPLETO]}
-        {...register(C.NOME_COMPLETO)}
-        autoCapitalize="words"
-      />
-      <Spacer medium />
-      <FormTextInput label={formLabels[C.EMAIL]} {...register(C.EMAIL)} {...EMAIL_KEYBOARD} />
-      <Spacer medium />
-      <FormTextInput
-        label={formLabels[C.CONFIRMAR_EMAIL]}
-        {...register(C.CONFIRMAR_EMAIL)}
-        {...EMAIL_KEYBOARD}
-        autoComplete="off"
-        autoCorrect={false}
-        contextMenuHidden
-      />
-      <Spacer medium />
-      <Checkbox
-        label={formLabels[C.RECEBER_NOVIDADES]}
-        {...register<boolean>(C.RECEBER_NOVIDADES)}
-      />
-      <Spacer medium />
-      <FormRow>
-        <FormTextInput
-          flex={1}
-          label={formLabels[C.DATA_NASCIMENTO]}
-          {...register(C.DATA_NASCIMENTO, { transform: fieldMasks.date })}
-          keyboardType="numeric"
-          maxLength={DATE_MASK_LENGTH}
-        />
-        <Spacer horizontal medium />
-        <FormPickerSelect<string>
-          flex={1}
-          label={formLabels[C.SEXO]}
-          items={sexoPickerItems}
-          {...register<string | null>(C.SEXO)}
-        />
-      </FormRow>
-      <Spacer medium />
-      <FormPickerSelect<string>
-        label={formLabels[C.ESTADO_CIVIL]}
-        items={estadoCivilPickerItems}
-        {...register<string | null>(C.ESTADO_CIVIL)}
-      />
-      <Spacer medium />
-      <FormPickerSelect<string>
-        label={formLabels[C.NACIONALIDADE]}
-        items={nacionalidadesPickerItems}
-        {...register<string | null>(C.NACIONALIDADE)}
-      />
-      {nationality === Nacionalidade.BRASILEIRA ? (
-        <>
-          <Spacer medium />
-          <FormPickerSelect<unknown>
-            label={formLabels[C.UF]}
-            items={states}
-            {...uf}
-            onChangeText={chooseState}
-          />
-          <Spacer medium />
-          <FormPickerSelect<unknown>
-            label={formLabels[C.CD_NATURALIDADE]}
-            items={cities}
-            {...city}
-          />
-        </>
-      ) : null}
-      {nationality === Nacionalidade.ESTRANGEIRA ? (
-        <>
-          <Spacer medium />
-          <FormPickerSelect<unknown>
-            label={formLabels[C.COUNTRY]}
-            items={countries}
-            {...register<unknown>(C.COUNTRY)}
-          />
-        </>
-      ) : null}
-    </>
+    <MemberFields
+      register={register}
+      fields={[
+        { node: cpf },
+        { text: C.NOME_COMPLETO, ...WORDS },
+        { text: C.EMAIL, ...EMAIL_KEYBOARD },
+        { text: C.CONFIRMAR_EMAIL, ...TYPED_AGAIN },
+        { check: C.RECEBER_NOVIDADES },
+        {
+          row: [
+            { text: C.DATA_NASCIMENTO, transform: birthDateMask, keyboardType: 'numeric' },
+            { picker: C.SEXO, items: sexoPickerItems },
+          ],
+        },
+        { picker: C.ESTADO_CIVIL, items: estadoCivilPickerItems },
+        { picker: C.NACIONALIDADE, items: nacionalidadesPickerItems },
+        // Another birthplace state: its city must be chosen again from that state's list.
+        brazilian && {
+          picker: C.UF,
+          items: states,
+          onPick: pickState(register, values, C.UF, { [C.CD_NATURALIDADE]: '' }),
+        },
+        brazilian && { picker: C.CD_NATURALIDADE, items: cities },
+        foreigner && { picker: C.COUNTRY, items: countries },
+      ]}
+    />
   );
 }

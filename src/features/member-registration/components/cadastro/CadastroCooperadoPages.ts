@@ -1,11 +1,11 @@
 import { CadastroCooperadoConfirmarContatoPage } from './CadastroCooperadoConfirmarContatoPage';
 import { CadastroCooperadoContatoPage } from './CadastroCooperadoContatoPage';
-import { CadastroCooperadoDocumentosPage } from './CadastroCooperadoDocumentosPage';
+import { CadastroCooperadoDocumentosPage } from '../documents/DocumentsPage';
 import { CadastroCooperadoEnderecoPage } from './CadastroCooperadoEnderecoPage';
 import { CadastroCooperadoInfoBasicaPage } from './CadastroCooperadoInfoBasicaPage';
 import { CadastroCooperadoNichosPage } from './CadastroCooperadoNichosPage';
 import { CadastroCooperadoParentesPage } from './CadastroCooperadoParentesPage';
-import { CadastroCooperadoTermoAceitePage } from './CadastroCooperadoTermoAceitePage';
+import { CadastroCooperadoTermoAceitePage } from '../ConsentsPage';
 
 /** The pages of the membership application, by the names the wizard uses. */
 export const CadastroCooperadoPages = {

@@ -1,23 +1,9 @@
-import { cooperadoConstants as C, formLabels } from '@/core/member-form';
-import { FormTextInput, Spacer } from '@/ui';
+import { cooperadoConstants as C } from '@/core/member-form';
 
-import type { Register } from './pageTypes';
+import { fieldsPage, WORDS } from '../MemberFields';
 
 /** The applicant's mother and father. */
-export function CadastroCooperadoParentesPage({ register }: { register: Register }) {
-  return (
-    <>
-      <FormTextInput
-        label={formLabels[C.RESPONSAVEL_MAE]}
-        {...register(C.RESPONSAVEL_MAE)}
-        autoCapitalize="words"
-      />
-      <Spacer medium />
-      <FormTextInput
-        label={formLabels[C.RESPONSAVEL_PAI]}
-        {...register(C.RESPONSAVEL_PAI)}
-        autoCapitalize="words"
-      />
-    </>
-  );
-}
+export const CadastroCooperadoParentesPage = fieldsPage(() => [
+  { text: C.RESPONSAVEL_MAE, ...WORDS },
+  { text: C.RESPONSAVEL_PAI, ...WORDS },
+]);

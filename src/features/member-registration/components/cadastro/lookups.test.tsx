@@ -1,9 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { cepClient } from '@/core/services/CepService';
 import { setupLocalApi } from '@/testing/localApi';
-import { LoaderProvider, useBlockingLoader, useFormHandler, type FormValues } from '@/ui';
+import { providersWrapper } from '@/testing/render';
+import { useBlockingLoader, useFormHandler, type FormValues } from '@/ui';
 
 import { useAddress } from './useAddress';
 import { useNationality } from './useNationality';
@@ -12,10 +12,6 @@ const server = setupLocalApi();
 beforeAll(() => {
   cepClient.defaults.baseURL = server.url;
 });
-
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <LoaderProvider>{children}</LoaderProvider>
-);
 
 const SC = 42;
 const BLUMENAU = 4202404;
@@ -27,16 +23,10 @@ function renderAddress(initialValues: FormValues = {}) {
   const view = renderHook(
     () => {
       const form = useFormHandler({ initialValues });
-      const { cidadesPickerItens } = useAddress({
-        cep: form.values.cep,
-        estadoCep: form.values.ufEndereco,
-        cidadeEndereco: form.values.cidadeEndereco,
-        setValues: form.setValues,
-        openDialog,
-      });
+      const { cidadesPickerItens } = useAddress({ form, openDialog });
       return { form, cidadesPickerItens, loader: useBlockingLoader() };
     },
-    { wrapper },
+    { wrapper: providersWrapper() },
   );
   const type = (cep: string) =>
     act(() => view.result.current.form.setValues((values) => ({ ...values, cep })));
@@ -152,7 +142,7 @@ describe('useNationality', () => {
         });
         return { form, ...lists };
       },
-      { wrapper },
+      { wrapper: providersWrapper() },
     );
   }
 

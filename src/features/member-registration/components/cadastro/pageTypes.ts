@@ -1,7 +1,6 @@
 import type { FormHandler, FormValues } from '@/ui/forms';
 
-import type { AddressPickerItem } from '../../api/CadastroCooperadoService';
+export type { PickerItems } from '../../api/addressQueries';
 
 export type Register = FormHandler<FormValues>['register'];
 export type SetValues = FormHandler<FormValues>['setValues'];
-export type PickerItems = readonly AddressPickerItem[];

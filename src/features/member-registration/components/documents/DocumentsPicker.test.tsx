@@ -7,50 +7,18 @@ import { documentPickerControl } from '@/platform/documentPicker.web';
 import { imageCropperControl } from '@/platform/imageCropper.web';
 import { renderWithProviders } from '@/testing/render';
 
-const PDF = 'JVBERi0xLjQKJeLjz9MK';
-const PDF_VALUE = `data:application/pdf;base64,${PDF}`;
-const CROPPED = {
-  path: 'file:///cache/cropped.jpg',
-  data: 'Y3JvcHBlZA==',
-  mime: 'image/jpeg',
-  width: 720,
-  height: 1280,
-};
+import {
+  capture,
+  choose,
+  CROPPED,
+  fieldText,
+  PDF_VALUE,
+  pickPdf,
+  resetDocumentDevices,
+} from '../../testing/documents';
 
 const Cadastro = documentsFlow(documentConfigs.cadastro);
-const fieldText = (name: string) => screen.getByTestId(`value-${name}`).props.children as string;
-
-afterEach(() => {
-  cameraControl.reset();
-  imageCropperControl.reset();
-  documentPickerControl.reset();
-});
-
-/** Opens the camera from an action and takes a picture; the cropper answers what was queued. */
-async function capture(action: string) {
-  fireEvent.press(screen.getByText(action));
-  fireEvent.press(await screen.findByRole('button', { name: 'Tirar foto' }));
-  await screen.findByText(action);
-}
-
-const choose = (label: 'Impresso' | 'Digital', item: 0 | 1 = 0) =>
-  fireEvent.press(screen.getAllByRole('checkbox', { name: label })[item]!);
-
-async function pickPdf() {
-  choose('Digital');
-  fireEvent.press(screen.getByText('Adicionar arquivo com seu documento'));
-  await waitFor(() => expect(documentPickerControl.pendingPick()).toBe('application/pdf'));
-  act(() => {
-    documentPickerControl.pick({
-      name: 'cnh.pdf',
-      content: PDF,
-      mimeType: 'application/octet-stream',
-    });
-  });
-  await waitFor(() =>
-    expect(fieldText('comprovanteFoto')).toContain('data:application/pdf;base64,'),
-  );
-}
+afterEach(resetDocumentDevices);
 
 it('crops each picture to the portrait size and puts it in the field of the last action pressed', async () => {
   const Flow = documentsFlow(documentConfigs.recadastro);

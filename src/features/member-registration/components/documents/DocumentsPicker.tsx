@@ -1,4 +1,4 @@
-import { Fragment, useEffect, type ReactNode } from 'react';
+import { Fragment, useEffect } from 'react';
 import { styled } from 'styled-components/native';
 
 import { LineSeparator, SelfieSVG } from '@/ui';
@@ -40,6 +40,52 @@ const NO_ERRORS: Record<string, string | undefined> = {};
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
+interface DocumentTexts {
+  title: string;
+  text: string;
+  description: string;
+  /** Picked as a PDF file rather than photographed. */
+  pdf?: boolean;
+}
+
+interface DocumentItem extends DocumentTexts {
+  entry: DocumentEntry;
+  shown: boolean;
+  /** A side of the identity document, under the printed / digital choice. */
+  sided?: boolean;
+}
+
+const TEXTS = {
+  photo: {
+    title: 'Foto do seu rosto',
+    text: 'Adicionar foto',
+    description:
+      'Sua foto deve ser nítida, sem boné, chapéus ou outros acessórios que dificultem o reconhecimento.',
+  },
+  pdf: {
+    title: 'PDF do documento digital',
+    text: 'Adicionar arquivo com seu documento',
+    description: 'Deve ser o arquivo original contendo a foto e o QR Code.',
+    pdf: true,
+  },
+  front: {
+    title: 'Frente documento oficial',
+    text: 'Adicionar frente do documento oficial',
+    description: 'Deve aparecer a frente do seu documento.',
+  },
+  back: {
+    title: 'Verso documento oficial',
+    text: 'Adicionar verso do documento oficial',
+    description: 'Deve aparecer o verso do seu documento.',
+  },
+  proofAddress: {
+    title: 'Comprovante de endereço',
+    text: 'Adicionar comprovante de endereço',
+    description:
+      'São aceitas contas de água, luz, telefone, tv e condomínio cujo a data de emissão seja de no máximo 90 dias.',
+  },
+} satisfies Record<string, DocumentTexts>;
+
 /** The documents a member form asks for, each with its capture. */
 export function DocumentsPicker({
   config,
@@ -75,92 +121,33 @@ export function DocumentsPicker({
     />
   );
 
-  const items: { key: string; node: ReactNode }[] = [];
-  if (photo.show) {
-    items.push({
-      key: 'photo',
-      node: (
-        <ImageDocument
-          title="Foto do seu rosto"
-          text="Adicionar foto"
-          description="Sua foto deve ser nítida, sem boné, chapéus ou outros acessórios que dificultem o reconhecimento."
-          value={textOf(values[photo.name])}
-          error={formErrors[photo.name]}
-          onPress={handleOnPressImagePicker(photo.name)}
-        />
-      ),
-    });
-  }
-  if (front.show) {
-    items.push({
-      key: 'front',
-      node: isDigital ? (
-        <ImageDocument
-          pdf
-          top={selector(front.name)}
-          title="PDF do documento digital"
-          text="Adicionar arquivo com seu documento"
-          description="Deve ser o arquivo original contendo a foto e o QR Code."
-          value={textOf(values[front.name])}
-          error={formErrors[front.name]}
-          onPress={selectPDF(front.name)}
-        />
-      ) : (
-        <ImageDocument
-          top={selector(front.name)}
-          title="Frente documento oficial"
-          text="Adicionar frente do documento oficial"
-          description="Deve aparecer a frente do seu documento."
-          value={textOf(values[front.name])}
-          error={formErrors[front.name]}
-          onPress={handleOnPressImagePicker(front.name)}
-        />
-      ),
-    });
-  }
-  if (back.show && isPrinted) {
-    items.push({
-      key: 'back',
-      node: (
-        <ImageDocument
-          top={selector(back.name)}
-          title="Verso documento oficial"
-          text="Adicionar verso do documento oficial"
-          description="Deve aparecer o verso do seu documento."
-          value={textOf(values[back.name])}
-          error={formErrors[back.name]}
-          onPress={handleOnPressImagePicker(back.name)}
-        />
-      ),
-    });
-  }
-  if (proofAddress.show) {
-    items.push({
-      key: 'proofAddress',
-      node: (
-        <ImageDocument
-          title="Comprovante de endereço"
-          text="Adicionar comprovante de endereço"
-          description="São aceitas contas de água, luz, telefone, tv e condomínio cujo a data de emissão seja de no máximo 90 dias."
-          value={textOf(values[proofAddress.name])}
-          error={formErrors[proofAddress.name]}
-          onPress={handleOnPressImagePicker(proofAddress.name)}
-        />
-      ),
-    });
-  }
+  const items: DocumentItem[] = [
+    { entry: photo, shown: photo.show, ...TEXTS.photo },
+    { entry: front, shown: front.show, sided: true, ...(isDigital ? TEXTS.pdf : TEXTS.front) },
+    { entry: back, shown: back.show && isPrinted, sided: true, ...TEXTS.back },
+    { entry: proofAddress, shown: proofAddress.show, ...TEXTS.proofAddress },
+  ];
 
   return (
     <>
       <Selfie>
         <SelfieSVG width="100%" height="100%" accessibilityLabel="Ilustração de uma selfie" />
       </Selfie>
-      {items.map(({ key, node }, index) => (
-        <Fragment key={key}>
-          {index > 0 ? <LineSeparator /> : null}
-          {node}
-        </Fragment>
-      ))}
+      {items
+        .filter((item) => item.shown)
+        .map(({ entry: { name }, sided, pdf, ...texts }, index) => (
+          <Fragment key={texts.title}>
+            {index > 0 ? <LineSeparator /> : null}
+            <ImageDocument
+              {...texts}
+              pdf={pdf}
+              top={sided ? selector(name) : undefined}
+              value={textOf(values[name])}
+              error={formErrors[name]}
+              onPress={pdf ? selectPDF(name) : handleOnPressImagePicker(name)}
+            />
+          </Fragment>
+        ))}
     </>
   );
 }

@@ -31,5 +31,3 @@ export function useDocumentTypeSelector(setValues: SetFormValues) {
 
   return { isDigital: mode === 'digital', isPrinted: mode === 'printed', setDigital, setPrinted };
 }
-
-export type DocumentTypeSelection = ReturnType<typeof useDocumentTypeSelector>;

@@ -8,9 +8,9 @@ import { getDocumentBase64 } from './getDocumentBase64';
 import { useDocumentTypeSelector, type SetFormValues } from './useDocumentTypeSelector';
 
 /** Document photos are cropped to a portrait page, small enough to upload whole. */
-export const DOCUMENT_CROP: CropOptions = {
-  width: 720,
-  height: 1280,
+const PORTRAIT_PAGE = { width: 720, height: 1280 };
+const DOCUMENT_CROP: CropOptions = {
+  ...PORTRAIT_PAGE,
   compressImageQuality: 0.5,
   freeStyleCropEnabled: true,
   chooseText: 'Recortar',

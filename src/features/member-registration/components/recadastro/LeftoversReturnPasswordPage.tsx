@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { cooperadoConstants as C, formLabels } from '@/core/member-form';
+import { cooperadoConstants as C, formLabels, type CooperadoField } from '@/core/member-form';
 import { AppText, PasswordIcon, PasswordInput, Spacer } from '@/ui';
 import type { ReturnKeyProps } from '@/ui/forms';
 
@@ -22,8 +22,6 @@ const Illustration = styled.View`
 const TILL_PASSWORD_TEXT =
   'Insira uma senha numérica de 4 dígitos para utilizar seu Retorno das Sobras no caixa';
 
-const NUMERIC_PASSWORD = { keyboardType: 'number-pad', maxLength: 4 } as const;
-
 /** The 4-digit till password of the surplus return, typed twice. */
 export function LeftoversReturnPasswordPage({
   register,
@@ -31,6 +29,15 @@ export function LeftoversReturnPasswordPage({
   handleSendKey,
   onSend,
 }: LeftoversReturnPasswordPageProps) {
+  const password = (name: CooperadoField, keyProps: ReturnKeyProps) => (
+    <PasswordInput
+      label={formLabels[name]}
+      {...register(name)}
+      keyboardType="number-pad"
+      maxLength={4}
+      {...keyProps}
+    />
+  );
   return (
     <>
       <Illustration>
@@ -39,19 +46,9 @@ export function LeftoversReturnPasswordPage({
       <Spacer medium />
       <AppText textAlign="center">{TILL_PASSWORD_TEXT}</AppText>
       <Spacer medium />
-      <PasswordInput
-        label={formLabels[C.SENHA_RETORNO_SOBRAS]}
-        {...register(C.SENHA_RETORNO_SOBRAS)}
-        {...NUMERIC_PASSWORD}
-        {...handleNextKey(C.CONFIRMAR_SENHA_RETORNO_SOBRAS)}
-      />
+      {password(C.SENHA_RETORNO_SOBRAS, handleNextKey(C.CONFIRMAR_SENHA_RETORNO_SOBRAS))}
       <Spacer medium />
-      <PasswordInput
-        label={formLabels[C.CONFIRMAR_SENHA_RETORNO_SOBRAS]}
-        {...register(C.CONFIRMAR_SENHA_RETORNO_SOBRAS)}
-        {...NUMERIC_PASSWORD}
-        {...handleSendKey(onSend)}
-      />
+      {password(C.CONFIRMAR_SENHA_RETORNO_SOBRAS, handleSendKey(onSend))}
     </>
   );
 }

@@ -1,12 +1,12 @@
 import { styled } from 'styled-components/native';
 
-import { formatCep, removeMask } from '@/core/format';
+import { removeMask } from '@/core/format';
 import { cooperadoConstants as C, formLabels } from '@/core/member-form';
-import { Checkbox, FormInputStyles, FormPickerSelect, FormRow, FormTextInput, Spacer } from '@/ui';
-
-import type { FormValues, Transform } from '@/ui/forms';
+import { Checkbox, FormInputStyles } from '@/ui';
+import { masks, type FormValues, type Transform } from '@/ui/forms';
 
 import type { PickerItems, Register } from '../cadastro/pageTypes';
+import { fieldsPage, LONG_TEXT, pickState, WORDS } from '../MemberFields';
 
 export interface RecadastroCooperadoEnderecoPageProps {
   values: FormValues;
@@ -15,7 +15,6 @@ export interface RecadastroCooperadoEnderecoPageProps {
   cities: PickerItems;
 }
 
-const CEP: Transform = { input: (text) => removeMask(text).slice(0, 8), output: formatCep };
 const DIGITS: Transform = { input: removeMask, output: (stored) => stored };
 
 /** The checkbox stands level with the number's box: an unseen copy of a label above it. */
@@ -31,90 +30,50 @@ const CheckboxBox = styled.View`
 `;
 
 /** The member's address; the pickers choose codes, the checks read the labels beside them. */
-export function RecadastroCooperadoEnderecoPage({
-  values,
-  register,
-  states,
-  cities,
-}: RecadastroCooperadoEnderecoPageProps) {
-  const semNumero = values[C.SEM_NR_RUA] === true;
-  const state = register<unknown>(C.CD_UF_ENDERECO);
-  const city = register<unknown>(C.CD_CIDADE_ENDERECO);
-  const cityLabel = register<unknown>(C.CIDADE_ENDERECO);
-  // Another state by hand: the city is chosen again from that state's list.
-  const chooseState = (next: unknown) => {
-    if (next === values[C.CD_UF_ENDERECO]) return;
-    state.onChangeText(next);
-    city.onChangeText(null);
-    cityLabel.onChangeText('');
-  };
-
-  return (
-    <>
-      <FormTextInput
-        label={formLabels[C.CEP]}
-        {...register(C.CEP, { transform: CEP })}
-        keyboardType="number-pad"
-      />
-      <Spacer medium />
-      <FormTextInput
-        label={formLabels[C.ENDERECO]}
-        {...register(C.ENDERECO)}
-        autoCapitalize="words"
-        maxLength={255}
-      />
-      <Spacer medium />
-      <FormRow>
-        <FormTextInput
-          flex={1}
-          label={formLabels[C.NR_RUA]}
-          {...register(C.NR_RUA, { transform: DIGITS })}
-          keyboardType="number-pad"
-          maxLength={15}
-          disabled={semNumero}
-        />
-        <Spacer horizontal medium />
-        <NoNumber>
-          <HiddenLabel accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            {formLabels[C.SEM_NR_RUA]}
-          </HiddenLabel>
-          <CheckboxBox>
-            <Checkbox label={formLabels[C.SEM_NR_RUA]} {...register<boolean>(C.SEM_NR_RUA)} />
-          </CheckboxBox>
-        </NoNumber>
-      </FormRow>
-      <Spacer medium />
-      <FormTextInput
-        label={formLabels[C.BAIRRO]}
-        {...register(C.BAIRRO)}
-        autoCapitalize="words"
-        maxLength={255}
-      />
-      <Spacer medium />
-      <FormTextInput
-        label={formLabels[C.COMPLEMENTO]}
-        {...register(C.COMPLEMENTO)}
-        maxLength={255}
-      />
-      <Spacer medium />
-      <FormRow>
-        <FormPickerSelect<unknown>
-          flex={1}
-          label={formLabels[C.CD_UF_ENDERECO]}
-          items={states}
-          {...state}
-          onChangeText={chooseState}
-          error={register(C.UF_ENDERECO).error}
-        />
-        <Spacer horizontal medium />
-        <FormPickerSelect<unknown>
-          flex={1}
-          label={formLabels[C.CD_CIDADE_ENDERECO]}
-          items={cities}
-          {...city}
-          error={cityLabel.error}
-        />
-      </FormRow>
-    </>
-  );
-}
+export const RecadastroCooperadoEnderecoPage = fieldsPage<RecadastroCooperadoEnderecoPageProps>(
+  ({ values, register, states, cities }) => {
+    const noNumber = (
+      <NoNumber>
+        <HiddenLabel accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          {formLabels[C.SEM_NR_RUA]}
+        </HiddenLabel>
+        <CheckboxBox>
+          <Checkbox label={formLabels[C.SEM_NR_RUA]} {...register<boolean>(C.SEM_NR_RUA)} />
+        </CheckboxBox>
+      </NoNumber>
+    );
+    return [
+      { text: C.CEP, transform: masks.cep, keyboardType: 'number-pad' },
+      { text: C.ENDERECO, ...WORDS, ...LONG_TEXT },
+      {
+        row: [
+          {
+            text: C.NR_RUA,
+            transform: DIGITS,
+            keyboardType: 'number-pad',
+            maxLength: 15,
+            disabled: values[C.SEM_NR_RUA] === true,
+          },
+          { node: noNumber },
+        ],
+      },
+      { text: C.BAIRRO, ...WORDS, ...LONG_TEXT },
+      { text: C.COMPLEMENTO, ...LONG_TEXT },
+      {
+        row: [
+          // Another state by hand: the city is chosen again from that state's list.
+          {
+            picker: C.CD_UF_ENDERECO,
+            items: states,
+            onPick: pickState(register, values, C.CD_UF_ENDERECO, {
+              [C.CD_CIDADE_ENDERECO]: null,
+              [C.CIDADE_ENDERECO]: '',
+            }),
+            errorOf: C.UF_ENDERECO,
+          },
+          { picker: C.CD_CIDADE_ENDERECO, items: cities, errorOf: C.CIDADE_ENDERECO },
+        ],
+      },
+    ];
+  },
+);

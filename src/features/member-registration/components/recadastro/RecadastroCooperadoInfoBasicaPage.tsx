@@ -1,13 +1,13 @@
 import { styled } from 'styled-components/native';
 
 import { useAuth } from '@/core/auth';
-import { removeMask, formatPhone } from '@/core/format';
-import { cooperadoConstants as C, formLabels } from '@/core/member-form';
-import { AppText, FormRow, FormTextInput, Spacer } from '@/ui';
-import type { FormValues, Transform } from '@/ui/forms';
+import { cooperadoConstants as C } from '@/core/member-form';
+import { AppText } from '@/ui';
+import { masks, type FormValues } from '@/ui/forms';
 
 import { isEmailChanged, isMobileChanged, type OriginalContacts } from '../../api/contactChanges';
 import type { Register } from '../cadastro/pageTypes';
+import { EMAIL_KEYBOARD, MemberFields, TYPED_AGAIN } from '../MemberFields';
 
 export interface RecadastroCooperadoInfoBasicaPageProps {
   values: FormValues;
@@ -16,13 +16,22 @@ export interface RecadastroCooperadoInfoBasicaPageProps {
   isEmailAppErpEqual: boolean;
 }
 
-// Digits only are kept; a twelfth digit is kept but not shown, and the check reports it.
-const PHONE: Transform = { input: removeMask, output: formatPhone };
-const EMAIL_KEYBOARD = { keyboardType: 'email-address', autoCapitalize: 'none' } as const;
+const PHONE = { transform: masks.phone, keyboardType: 'number-pad' } as const;
+const EMAIL_WARNING =
+  ' Ao alterar o e-mail no seu cadastro de cooperado, o acesso via aplicativo Trevalo será feito atrávés do novo e-mail informado.';
+const MOBILE_WARNING =
+  ' A alteração do seu número de celular no seu cadastro de cooperado será refletida no seu cadastro do aplicativo Trevalo.';
 
-const Warning = styled(AppText)`
-  margin-top: 15px;
+const Lead = styled(AppText)`
+  margin-bottom: 15px;
 `;
+
+const important = (text: string) => (
+  <AppText>
+    <AppText bold>Importante!</AppText>
+    {text}
+  </AppText>
+);
 
 /** The member's e-mail and phones. */
 export function RecadastroCooperadoInfoBasicaPage({
@@ -34,71 +43,35 @@ export function RecadastroCooperadoInfoBasicaPage({
   const nome = useAuth((state) => state.user?.nome);
   const emailChanged = !isEmailAppErpEqual && isEmailChanged(originalData, values[C.EMAIL]);
   const mobileChanged = isMobileChanged(originalData, values[C.CELULAR]);
-
-  return (
+  const greeting = (
     <>
-      <AppText>
+      <Lead>
         {'Olá '}
         <AppText bold>{(nome ?? '').trim()}</AppText>!
-      </AppText>
-      <Spacer medium />
+      </Lead>
       <AppText>
         {
           'Preencha os campos abaixo e toque em "Avançar" para seguir com sua atualização cadastral.'
         }
       </AppText>
-      <Spacer medium />
-      <FormTextInput
-        required
-        label={formLabels[C.EMAIL]}
-        {...register(C.EMAIL)}
-        {...EMAIL_KEYBOARD}
-        disabled={isEmailAppErpEqual}
-      />
-      {emailChanged ? (
-        <>
-          <Warning>
-            <AppText bold>Importante!</AppText>
-            {
-              ' Ao alterar o e-mail no seu cadastro de cooperado, o acesso via aplicativo Trevalo será feito atrávés do novo e-mail informado.'
-            }
-          </Warning>
-          <Spacer medium />
-          <FormTextInput
-            required
-            label={formLabels[C.CONFIRMAR_EMAIL]}
-            {...register(C.CONFIRMAR_EMAIL)}
-            {...EMAIL_KEYBOARD}
-            autoComplete="off"
-            autoCorrect={false}
-            contextMenuHidden
-          />
-        </>
-      ) : null}
-      <Spacer medium />
-      <FormRow>
-        <FormTextInput
-          flex={1}
-          label={formLabels[C.TELEFONE]}
-          {...register(C.TELEFONE, { transform: PHONE })}
-          keyboardType="number-pad"
-        />
-        <Spacer horizontal medium />
-        <FormTextInput
-          flex={1}
-          label={formLabels[C.CELULAR]}
-          {...register(C.CELULAR, { transform: PHONE })}
-          keyboardType="number-pad"
-        />
-      </FormRow>
-      {mobileChanged ? (
-        <Warning>
-          <AppText bold>Importante!</AppText>
-          {
-            ' A alteração do seu número de celular no seu cadastro de cooperado será refletida no seu cadastro do aplicativo Trevalo.'
-          }
-        </Warning>
-      ) : null}
     </>
+  );
+  return (
+    <MemberFields
+      register={register}
+      fields={[
+        { node: greeting },
+        { text: C.EMAIL, required: true, ...EMAIL_KEYBOARD, disabled: isEmailAppErpEqual },
+        emailChanged && { node: important(EMAIL_WARNING) },
+        emailChanged && { text: C.CONFIRMAR_EMAIL, required: true, ...TYPED_AGAIN },
+        {
+          row: [
+            { text: C.TELEFONE, ...PHONE },
+            { text: C.CELULAR, ...PHONE },
+          ],
+        },
+        mobileChanged && { node: important(MOBILE_WARNING) },
+      ]}
+    />
   );
 }

@@ -106,14 +106,6 @@ export function ActivateAllOfferButton({ onPress }: { onPress?: () => Promise<vo
   );
 }
 
-export const OfferListStates = {
-  Title,
-  EmptyList,
-  ListLoader,
-  StockMessage,
-  ActivateAllOfferButton,
-};
-
 const styles = StyleSheet.create({
   loaderRow: { position: 'absolute', left: 0, right: 0, bottom: 10, alignItems: 'center' },
   loaderBadge: {

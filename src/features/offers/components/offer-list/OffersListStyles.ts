@@ -14,5 +14,3 @@ export const ListHeader = styled.View`
   padding: 0 20px 10px;
   background-color: ${(p) => themeOf(p).colors.white};
 `;
-
-export const OffersListStyles = { ListContainer, ListHeader };

@@ -27,5 +27,3 @@ export const ShareChannels = {
   email: shareByEmail,
   whatsapp: shareByWhatsapp,
 } as const;
-
-export type ShareChannel = keyof typeof ShareChannels;

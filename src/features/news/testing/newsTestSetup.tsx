@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onlineManager, QueryClient } from '@tanstack/react-query';
 import { act, cleanup, waitFor } from '@testing-library/react-native';
 
-import { MEMBER_CPF } from '../../../server/seed/accounts';
+import { MEMBER_CPF } from '@/testing/seed';
 import { queryClient as appQueryClient } from '@/core/query';
 import type { AllRouteParams } from '@/core/routes';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
