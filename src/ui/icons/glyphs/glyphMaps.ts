@@ -146,6 +146,7 @@ export const glyphMaps = {
     lock: 61475,
     'map-pin': 62070,
     minus: 61544,
+    node: 62489,
     percent: 62101,
     plus: 61543,
     'plus-circle': 61525,
@@ -252,6 +253,7 @@ export const glyphMaps = {
     home: 983772,
     image: 983785,
     instagram: 983806,
+    label: 983829,
     link: 983863,
     loading: 984946,
     lock: 983870,
@@ -261,6 +263,7 @@ export const glyphMaps = {
     navigation: 983952,
     'newspaper-variant': 987137,
     'newspaper-variant-outline': 987140,
+    null: 985058,
     numeric: 983968,
     offer: 987675,
     percent: 984048,
@@ -311,6 +314,7 @@ export const glyphMaps = {
     https: 59533,
     image: 58356,
     input: 59536,
+    label: 59538,
     light: 61482,
     link: 57687,
     list: 59542,
@@ -338,6 +342,7 @@ export const glyphMaps = {
     swipe: 59884,
     tab: 59608,
     tag: 59887,
+    token: 59941,
     transform: 58408,
     wallet: 63743,
     window: 61576,
@@ -346,7 +351,7 @@ export const glyphMaps = {
 
 /** The FontAwesome 5 faces that hold each of those glyphs. */
 export const fontAwesome5Faces = {
-  brands: ['android', 'facebook', 'instagram', 'react', 'whatsapp', 'youtube'],
+  brands: ['android', 'facebook', 'instagram', 'node', 'react', 'whatsapp', 'youtube'],
   regular: [
     'bell',
     'bookmark',

@@ -39,32 +39,69 @@ export function fontAwesome5Faces(): Record<string, string[]> {
 const SOURCE_FILE = /\.tsx?$/;
 const NOT_SCANNED = /\.test\.tsx?$|[\\/]icons[\\/]glyphs[\\/]/;
 
-/**
- * Every quoted word of the app's source (tests and these tables left out): a glyph name reaches
- * an icon as such a word, written out beside the icon or in a table that hands it on.
- */
-export function quotedWords(root: string): Set<string> {
-  const words = new Set<string>();
+/** The app's source files (tests and these tables left out), each with its text. */
+function sources(root: string): string[] {
+  const texts: string[] = [];
   const walk = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) walk(path);
       else if (SOURCE_FILE.test(entry.name) && !NOT_SCANNED.test(path)) {
-        for (const [, single, double] of readFileSync(path, 'utf8').matchAll(
-          /'([a-z0-9_-]+)'|"([a-z0-9_-]+)"/g,
-        )) {
-          words.add(single ?? double ?? '');
-        }
+        texts.push(readFileSync(path, 'utf8'));
       }
     }
   };
   walk(root);
+  return texts;
+}
+
+const WORD = `(['"])([a-z0-9_-]+)\\1`;
+
+/** Every quoted word of the app's source. */
+export function quotedWords(root: string): Set<string> {
+  const words = new Set<string>();
+  for (const text of sources(root)) {
+    for (const [, , word] of text.matchAll(new RegExp(WORD, 'g'))) words.add(word!);
+  }
   return words;
 }
 
 /**
- * The glyphs of each font that the source may use: every quoted word that names one. A word that
- * names a glyph without being one costs a table entry, never a missing icon.
+ * The places where the source hands a glyph name to an icon: a `name`, `icon` or `glyph` written
+ * out (or chosen by a condition), a family paired with its glyph (`[Feather, 'edit']`), and an
+ * icon-making call (`communityIcon('gift', 20)`, `TabIcon.render('home')`).
+ */
+const GLYPH_PLACES = [
+  new RegExp(`\\b(?:name|icon|glyph)\\s*[=:]\\s*\\{?\\s*${WORD}`, 'g'),
+  new RegExp(
+    `\\b(?:name|icon|glyph)\\s*[=:]\\s*\\{?[\\s\\w.!]+\\?\\s*${WORD}\\s*:\\s*(['"])([a-z0-9_-]+)\\3`,
+    'g',
+  ),
+  new RegExp(
+    `\\[\\s*(?:Feather|FontAwesome5?|Ionicons|MaterialCommunityIcons|MaterialIcons)\\b[^,\\]]*,\\s*${WORD}`,
+    'g',
+  ),
+  new RegExp(`(?:[Ii]con|\\.render)\\(\\s*${WORD}`, 'g'),
+];
+
+/** The words the source hands to icons as glyph names (see `GLYPH_PLACES`). */
+export function glyphNamesUsed(root: string): Set<string> {
+  const names = new Set<string>();
+  for (const text of sources(root)) {
+    for (const place of GLYPH_PLACES) {
+      for (const match of text.matchAll(place)) {
+        names.add(match[2]!);
+        if (match[4]) names.add(match[4]);
+      }
+    }
+  }
+  return names;
+}
+
+/**
+ * The glyphs of each font that the source may use: every quoted word that names one, so that a
+ * name handed on through any table is there. A word that names a glyph without being one costs
+ * a table entry, never a missing icon.
  */
 export function usedGlyphs(root: string): Record<IconFontName, Record<string, number>> {
   const words = quotedWords(root);

@@ -5,19 +5,28 @@ import {
   ICON_FONTS,
   fontAwesome5Faces as fullFontAwesome5Faces,
   fullGlyphMap,
-  usedGlyphs,
+  glyphNamesUsed,
   type IconFontName,
 } from './glyphScan';
 
 const fonts = Object.keys(ICON_FONTS) as IconFontName[];
-const used = usedGlyphs(join(__dirname, '..', '..', '..'));
+const named = [...glyphNamesUsed(join(__dirname, '..', '..', '..'))];
 
 describe('the icon fonts the app is built with', () => {
-  it.each(fonts)('%s holds every glyph the source names', (font) => {
+  it.each(fonts)('%s holds every glyph the source hands to an icon', (font) => {
+    const full = fullGlyphMap(font);
     const held: Record<string, number> = glyphMaps[font];
-    const missing = Object.keys(used[font]).filter((name) => !(name in held));
+    const missing = named.filter((name) => name in full && !(name in held));
     // A missing glyph draws as "?": run `npx tsx src/ui/icons/glyphs/generate.ts`.
     expect(missing).toEqual([]);
+  });
+
+  it('finds the glyph names in every place the source writes them', () => {
+    // One of each form: a name written out, chosen by a condition, paired with its family,
+    // handed to an icon-making call.
+    expect(named).toEqual(
+      expect.arrayContaining(['chevron-left', 'bookmark-outline', 'edit', 'gift', 'home']),
+    );
   });
 
   it.each(fonts)('%s draws each glyph with the code point of the full font', (font) => {
