@@ -2,6 +2,7 @@ import { Dimensions, Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui';
+import { Picture as AddressPicture } from '@/ui/image';
 import { themeOf } from '@/ui/theme/useAppTheme';
 
 // The store-format logo: an eighth of the window's width, taken once when the app starts.
@@ -31,7 +32,7 @@ export const PictureButton = styled(Pressable)`
   padding: 5px;
 `;
 
-export const Picture = styled.Image`
+export const Picture = styled(AddressPicture)`
   height: 150px;
   width: 100%;
 `;
@@ -45,7 +46,7 @@ export const Marks = styled.View`
   justify-content: space-between;
 `;
 
-export const Logo = styled.Image`
+export const Logo = styled(AddressPicture)`
   width: ${LOGO_SIZE}px;
   height: ${LOGO_SIZE}px;
 `;

@@ -153,8 +153,6 @@ describe('the carousel', () => {
       renderCard({ offer: three });
       step(4000);
       act(() => appStates.forEach((listener) => listener('background')));
-      // The thumbnails' own short tries run out; no step waits.
-      step(3000);
       expect(jest.getTimerCount()).toBe(0);
       step(20000);
       expect(shownName()).toBe('PRODUTO 2');

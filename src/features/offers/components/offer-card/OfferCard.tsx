@@ -1,5 +1,4 @@
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
-import type { ListRenderItem } from 'react-native';
 
 import { useBranch } from '@/core/branch';
 import { formatImagePath, type ShoppingListProduct } from '@/core/registry';
@@ -91,8 +90,8 @@ function OfferCardBase({
     [products, select],
   );
 
-  const renderThumb = useCallback<ListRenderItem<OfferProduct>>(
-    ({ item }) => (
+  const renderThumb = useCallback(
+    (item: OfferProduct) => (
       <ProductListItem
         id={item.id}
         image={item.image}
