@@ -45,3 +45,27 @@ require('axios').defaults.adapter = 'http';
 // seconds; findBy*/waitFor wait up to this long before failing (jest.config.js gives each test a
 // minute, so a few such waits fit in one test).
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 15000 });
+
+// Two schedulers outside the app's code run React updates from timers of their own, outside any
+// act() of a test: the query cache telling its observers of new results (the library advises
+// wrapping its notifications in act for tests), and Animated, which under test draws each frame
+// through React state instead of on the native view. Run inside act(), those renders are applied
+// like any other, and an act warning left points at something a test itself left pending.
+{
+  const { act } = require('@testing-library/react-native');
+  const { notifyManager } = require('@tanstack/react-query');
+  notifyManager.setNotifyFunction((notify: () => void) => act(notify));
+  const nextFrame = global.requestAnimationFrame;
+  global.requestAnimationFrame = (draw) => nextFrame((time) => act(() => draw(time)));
+}
+
+// A list lays out its next cells on a timer of its own (50 ms) after each change. Under test it
+// does so at once, inside the act() of the change, instead of firing later outside any act().
+{
+  const { VirtualizedList } = require('react-native');
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleAtOnce(this: {
+    _updateCellsToRender: () => void;
+  }) {
+    this._updateCellsToRender();
+  };
+}

@@ -1,4 +1,4 @@
-import { NewsSchemas } from '../../src/features/news/api/schemas';
+import { NewsSchemas } from '../../src/core/registry/schemas';
 import { newsSeed } from '../seed/news';
 import { startTestServer, type TestServer } from '../testing';
 

@@ -81,9 +81,9 @@ function SignedOutScreen() {
  * A root that registers the signed-in tabs all the time, so only the container stands between
  * a link and the tabs.
  */
-function App() {
+function App({ linksHeld = false }: { linksHeld?: boolean }) {
   return (
-    <NavigationContainer>
+    <NavigationContainer linksHeld={linksHeld}>
       <Root.Navigator screenOptions={{ headerShown: false }}>
         <Root.Screen name={RouteNames.SIGNED_OUT} component={SignedOutScreen} />
         <Root.Screen name={RouteNames.SIGNED_IN} component={SignedInTabs} />
@@ -147,6 +147,20 @@ describe('NavigationContainer deep links', () => {
     expect(
       screen.queryByText(RouteNames.SORVIK_NEWS_SHOW, { includeHiddenElements: true }),
     ).not.toBeOnTheScreen();
+  });
+
+  it('drops a link while the tabs are held out of sight, and follows the next once they show', async () => {
+    await start();
+    await signIn();
+    screen.rerender(<App linksHeld />);
+    sendLink('trevalo://news/15');
+    expect(
+      screen.queryByText(RouteNames.SORVIK_NEWS_SHOW, { includeHiddenElements: true }),
+    ).not.toBeOnTheScreen();
+
+    screen.rerender(<App />);
+    sendLink('trevalo://news/15');
+    expect(await screen.findByText(RouteNames.SORVIK_NEWS_SHOW)).toBeOnTheScreen();
   });
 
   it('follows no path outside the link table', async () => {

@@ -3,7 +3,7 @@ import {
   type LinkingOptions,
   type NavigationContainerRef,
 } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, type ComponentProps, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ComponentProps, type Ref } from 'react';
 
 import { RouteNames, type RootStackParams } from '@/core/routes';
 import { SplashScreen } from '@/ui/splash';
@@ -14,7 +14,11 @@ type ContainerRef = NavigationContainerRef<RootStackParams>;
 
 export type NavigationContainerProps = ComponentProps<
   typeof BaseNavigationContainer<RootStackParams>
-> & { ref?: Ref<ContainerRef> };
+> & {
+  ref?: Ref<ContainerRef>;
+  /** Links are dropped while set: the tabs are there but out of sight. */
+  linksHeld?: boolean;
+};
 
 function isOnSignedInTabs(container: ContainerRef | null): boolean {
   if (!container?.isReady()) return false;
@@ -32,8 +36,16 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
  * resolved. A link is followed only while the signed-in tabs show (one that arrives before, at
  * a cold start included, is dropped) and only along the link table. The caller's props win.
  */
-export function NavigationContainer({ ref, ...props }: NavigationContainerProps) {
+export function NavigationContainer({
+  ref,
+  linksHeld = false,
+  ...props
+}: NavigationContainerProps) {
   const container = useRef<ContainerRef | null>(null);
+  const held = useRef(linksHeld);
+  useEffect(() => {
+    held.current = linksHeld;
+  }, [linksHeld]);
   const setRef = useCallback(
     (value: ContainerRef | null) => {
       container.current = value;
@@ -48,7 +60,7 @@ export function NavigationContainer({ ref, ...props }: NavigationContainerProps)
       config: deepLinkConfig,
       // Checked here rather than in `filter`, which the web build does not consult.
       getStateFromPath: (path) =>
-        isOnSignedInTabs(container.current) ? stateFromLinkPath(path) : undefined,
+        !held.current && isOnSignedInTabs(container.current) ? stateFromLinkPath(path) : undefined,
     }),
     [],
   );

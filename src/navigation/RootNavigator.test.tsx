@@ -18,28 +18,29 @@ function mockNavigator(name: string) {
   Navigator.displayName = name;
   return Navigator;
 }
-jest.mock('./SignedInNavigator', () => ({
-  SignedInNavigator: mockNavigator('abas de quem entrou'),
-}));
-// The signed-out stand-in holds what is typed into it, as the sign-up form does.
-jest.mock('./SignedOutNavigator', () => {
+// The stand-ins of the two stacks a dropped connection keeps hold what is typed into them, as
+// the sign-up and customer-service forms do.
+function mockDraftNavigator(name: string, label: string) {
   const { createElement, useState } = require('react');
   const { Text, TextInput, View } = require('react-native');
-  function SignedOutNavigator() {
+  const Navigator = () => {
     const [draft, setDraft] = useState('');
     return createElement(
       View,
       null,
-      createElement(Text, null, 'tela de entrada'),
-      createElement(TextInput, {
-        accessibilityLabel: 'rascunho',
-        value: draft,
-        onChangeText: setDraft,
-      }),
+      createElement(Text, null, name),
+      createElement(TextInput, { accessibilityLabel: label, value: draft, onChangeText: setDraft }),
     );
-  }
-  return { SignedOutNavigator };
-});
+  };
+  Navigator.displayName = name;
+  return Navigator;
+}
+jest.mock('./SignedInNavigator', () => ({
+  SignedInNavigator: mockDraftNavigator('abas de quem entrou', 'mensagem'),
+}));
+jest.mock('./SignedOutNavigator', () => ({
+  SignedOutNavigator: mockDraftNavigator('tela de entrada', 'rascunho'),
+}));
 jest.mock('./OfflineNavigator', () => ({ OfflineNavigator: mockNavigator('abas offline') }));
 
 const MEMBER_CPF = '52998224725';
@@ -206,6 +207,26 @@ it('a dropped connection over the signed-out stack keeps it, with what was typed
   act(() => reportNetwork({ isConnected: true }));
   expect(await screen.findByLabelText('rascunho')).toHaveDisplayValue('Ana Lima');
   expect(screen.queryByText(OFFLINE_MESSAGE)).toBeNull();
+});
+
+it('a dropped connection over the signed-in tabs keeps them, with what was typed, under the offline tabs', async () => {
+  await storedSession();
+  renderRoot();
+  fireEvent.changeText(await screen.findByLabelText('mensagem'), 'Onde fica a loja?');
+
+  act(() => reportNetwork({ isConnected: false }));
+  expect(await screen.findByText('abas offline')).toBeOnTheScreen();
+  expect(screen.getByText(OFFLINE_FLAG)).toBeOnTheScreen();
+  expect(screen.queryByText(SIGNED_IN)).toBeNull();
+  expect(screen.queryByLabelText('mensagem')).toBeNull();
+  const leave = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+  act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+  expect(leave).not.toHaveBeenCalled();
+
+  act(() => reportNetwork({ isConnected: true }));
+  expect(await screen.findByLabelText('mensagem')).toHaveDisplayValue('Onde fica a loja?');
+  expect(screen.queryByText('abas offline')).toBeNull();
+  expect(screen.queryByText(OFFLINE_FLAG)).toBeNull();
 });
 
 it.each([401, 403])(

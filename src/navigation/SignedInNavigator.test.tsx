@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { useAuth, type AuthUser } from '@/core/auth';
@@ -37,7 +37,11 @@ interface RenderOptions {
   firstTab?: string;
 }
 
-function renderTabs(
+/** After a switch the tab bar keeps the screen left attached a moment (a timer of its own). */
+const switchSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+/** The tabs, settled on their first tab, whose screens have read their device copies. */
+async function renderTabs(
   Tabs: ComponentType,
   { user = member, settings = [], firstTab = RouteNames.SHOPPING_LIST_STACK }: RenderOptions = {},
 ) {
@@ -58,6 +62,7 @@ function renderTabs(
       </SettingsContext.Provider>
     </QueryClientProvider>,
   );
+  await switchSettled();
 }
 
 const tabLabels = () =>
@@ -76,7 +81,7 @@ describe('SignedInTabs', () => {
   ])(
     'hides the tab bar while %s shows %s, and shows it again on the way back',
     async (tab, route) => {
-      renderTabs(SignedInTabs);
+      await renderTabs(SignedInTabs);
       expect(tabLabels()).toEqual(['Início', 'Ofertas', 'Lista', 'News', 'Mais']);
 
       open(tab, route, false);
@@ -88,6 +93,7 @@ describe('SignedInTabs', () => {
       act(() => navigation.goBack());
       expect(navigation.getCurrentRoute()?.name).not.toBe(route);
       expect(tabLabels()).toEqual(['Início', 'Ofertas', 'Lista', 'News', 'Mais']);
+      await switchSettled();
     },
   );
 
@@ -95,30 +101,32 @@ describe('SignedInTabs', () => {
     ['a member while the campaign runs', true, member, runningCampaign],
     ['a non-member', false, { ...member, id_associado: false }, runningCampaign],
     ['a member without campaign dates', false, member, []],
-  ])('shows "Aniversário" for %s: %p', (_, shown, user, settings) => {
-    renderTabs(SignedInTabs, { user, settings });
+  ])('shows "Aniversário" for %s: %p', async (_, shown, user, settings) => {
+    await renderTabs(SignedInTabs, { user, settings });
     expect(screen.queryByText('Aniversário') !== null).toBe(shown);
   });
 
   it.each([
     ['pending messages', true, { ...member, mensagens: ['Atualize seu endereço'] }],
     ['nothing pending', false, { ...member, mensagens: [] }],
-  ])('puts the dot on "Mais" for %s: %p', (_, shown, user) => {
-    renderTabs(SignedInTabs, { user });
+  ])('puts the dot on "Mais" for %s: %p', async (_, shown, user) => {
+    await renderTabs(SignedInTabs, { user });
     expect(screen.queryAllByTestId('menu-badge').length > 0).toBe(shown);
   });
 });
 
 describe('the offers header', () => {
   it('"Menu" opens the "Mais" tab on its first screen', async () => {
-    renderTabs(SignedInTabs, { firstTab: RouteNames.OFFER_STACK });
+    await renderTabs(SignedInTabs, { firstTab: RouteNames.OFFER_STACK });
     fireEvent.press(await screen.findByRole('button', { name: 'Menu' }));
     expect(await screen.findByRole('button', { name: 'Sair' })).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.PROFILE);
   });
 
   it('swaps the branch for the search field, and a press on "Início" closes the search', async () => {
-    renderTabs(SignedInTabs, { firstTab: RouteNames.OFFER_STACK });
+    // The home screen's background registrations find no server here, and log their failure.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderTabs(SignedInTabs, { firstTab: RouteNames.OFFER_STACK });
     fireEvent.press(await screen.findByRole('button', { name: 'Buscar' }));
     fireEvent.changeText(screen.getByPlaceholderText('Busque pelos produtos...'), 'arroz');
     expect(screen.queryByRole('button', { name: 'Menu' })).not.toBeOnTheScreen();
@@ -127,14 +135,16 @@ describe('the offers header', () => {
     expect(await screen.findByRole('button', { name: 'Notificações' })).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.HOME);
     expect(useFilter.getState()).toMatchObject({ isOpened: false, search: '' });
-    // Lets the home header read its stored unread count before the test ends.
-    await act(async () => {});
+    // Both registrations have failed, and the home header has read its stored unread count,
+    // before the test ends.
+    await waitFor(() => expect(log).toHaveBeenCalledTimes(2));
+    log.mockRestore();
   });
 });
 
 describe('OfflineNavigator', () => {
   it('starts on "Lista" and keeps its bar on the barcode scanner', async () => {
-    renderTabs(OfflineNavigator, { settings: runningCampaign });
+    await renderTabs(OfflineNavigator, { settings: runningCampaign });
     expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.SHOPPING_LIST_SCREEN);
     expect(tabLabels()).toEqual(['Lista', 'Aniversário', 'News', 'Notificações']);
 
@@ -145,8 +155,8 @@ describe('OfflineNavigator', () => {
     expect(tabLabels()).toEqual(['Lista', 'Aniversário', 'News', 'Notificações']);
   });
 
-  it('holds only the saved news and the news item in its "News" tab', () => {
-    renderTabs(OfflineNavigator, { firstTab: RouteNames.NEWS_STACK });
+  it('holds only the saved news and the news item in its "News" tab', async () => {
+    await renderTabs(OfflineNavigator, { firstTab: RouteNames.NEWS_STACK });
     expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.SORVIK_NEWS_STORED);
     const news = navigation
       .getRootState()

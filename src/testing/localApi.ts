@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import {
   apiClient,
   clearSessionHeaders,
@@ -16,6 +18,30 @@ export interface LocalApiForTests extends TestServer {
   lastRequest(path: string): Promise<RecordedRequest>;
   /** The one-time code the local API sent last to `cpf` by `method`. */
   sentCode(cpf: string, method: 'sms' | 'email'): Promise<string>;
+}
+
+let waitsInAct = 0;
+
+/**
+ * A wait of the test on the local API, during which the screens go on with what they were doing
+ * (answers arriving, lists laying out): inside act(), so what they do meanwhile is applied before
+ * the test looks again. Inside waitFor, which keeps act() out while it polls, and beside a wait
+ * already in act() (act scopes must not overlap), the wait runs bare.
+ */
+async function whileScreensSettle<T>(wait: () => Promise<T>): Promise<T> {
+  const actAllowed = (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean })
+    .IS_REACT_ACT_ENVIRONMENT;
+  if (!actAllowed || waitsInAct > 0) return wait();
+  waitsInAct += 1;
+  try {
+    let result: T | undefined;
+    await act(async () => {
+      result = await wait();
+    });
+    return result as T;
+  } finally {
+    waitsInAct -= 1;
+  }
 }
 
 /**
@@ -49,9 +75,10 @@ export function setupLocalApi(): LocalApiForTests {
     get api() {
       return started().api;
     },
-    fault: (fault) => started().fault(fault),
-    requests: (path) => started().requests(path),
-    control: <T>(...args: Parameters<TestServer['control']>) => started().control<T>(...args),
+    fault: (fault) => whileScreensSettle(() => started().fault(fault)),
+    requests: (path) => whileScreensSettle(() => started().requests(path)),
+    control: <T>(...args: Parameters<TestServer['control']>) =>
+      whileScreensSettle(() => started().control<T>(...args)),
     reset: () => started().reset(),
     close: () => started().close(),
     signIn: async (cpf) => {
@@ -62,7 +89,7 @@ export function setupLocalApi(): LocalApiForTests {
     sentCode: async (cpf, method) =>
       (await started().control<{ code: string }>('GET', `/otp?cpf=${cpf}&method=${method}`)).code,
     lastRequest: async (path) => {
-      const last = (await started().requests(path)).at(-1);
+      const last = (await whileScreensSettle(() => started().requests(path))).at(-1);
       if (!last) throw new Error(`no request reached ${path}`);
       return last;
     },

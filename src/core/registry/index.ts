@@ -15,19 +15,26 @@ export type {
   ImageEntry,
   ListOffersParams,
   LuckyNumberTicket,
-  NewsCategory,
   NewsFilter,
-  NewsItem,
   UnreadCount,
-  UserNiche,
 } from './services';
-export { NumberSchema, ActivationsSchemas, MyOffersSchemas } from './schemas';
+export {
+  NumberSchema,
+  ActivationsSchemas,
+  MyOffersSchemas,
+  NewsSchemas,
+  NichesSchemas,
+  recordsOf,
+} from './schemas';
 export type {
   Activation,
   ActivationStatus,
   GroupedOffers,
   MyOfferProduct,
+  NewsCategoryItem,
+  NewsItem,
   OfferPage,
+  UserNiche,
 } from './schemas';
 export { formatImagePath } from './formatImagePath';
 export {

@@ -1,4 +1,5 @@
 import { CUSTOMER_CPF, MEMBER_CPF } from '../../../server/seed/accounts';
+import { nichesSeed } from '../../../server/seed/niches';
 import { API_HOST } from '@/core/config';
 import { ResponseValidationError } from '@/core/http';
 import { setupLocalApi } from '@/testing/localApi';
@@ -68,6 +69,11 @@ describe('ServiceRegistry', () => {
   ])('reads the seeded %s', async (_label, call, expected) => {
     await server.signIn(MEMBER_CPF);
     expect(await call()).toEqual(expected);
+  });
+
+  it('reads every seeded niche through its record, none left out', async () => {
+    await server.signIn(MEMBER_CPF);
+    expect(await nichesService.list()).toHaveLength(nichesSeed().niches.length);
   });
 
   it('marks a notification read, so the unread count drops', async () => {

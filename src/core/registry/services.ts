@@ -1,3 +1,5 @@
+import type { z } from 'zod';
+
 import { FILE_API, MARKET_API, PROMO_API, toV2, USER_API } from '@/core/config';
 import {
   apiPath,
@@ -7,7 +9,15 @@ import {
   type GenericService,
 } from '@/core/http';
 
-import { MyOffersSchemas, type OfferPage } from './schemas';
+import {
+  MyOffersSchemas,
+  NewsSchemas,
+  NichesSchemas,
+  type NewsCategoryItem,
+  type NewsItem,
+  type OfferPage,
+  type UserNiche,
+} from './schemas';
 
 /** A state, a city or a country of the registration pickers. */
 export interface AddressItem {
@@ -111,22 +121,6 @@ export class MyOffersService {
   }
 }
 
-export interface NewsItem {
-  id: number;
-  title: string;
-  summary: string;
-  /** The article body, HTML. */
-  content: string;
-  image: string;
-  publishDate: string;
-  categoryName: string;
-}
-
-export interface NewsCategory {
-  id: number;
-  name: string;
-}
-
 export interface NewsFilter {
   categories?: readonly (string | number)[];
   search?: string;
@@ -147,25 +141,33 @@ export class NewsService {
 
   constructor(readonly http: GenericService) {}
 
+  /** A GET whose answer is checked by `schema`. */
+  private async read<S extends z.ZodType>(schema: S, url: string): Promise<z.output<S>> {
+    return validateAnswer(schema, 'GET', url, await this.http.get(url));
+  }
+
   list(filter: NewsFilter = {}): Promise<NewsItem[]> {
-    return this.http.get(this.base + newsQuery(filter));
+    return this.read(NewsSchemas.list, this.base + newsQuery(filter));
   }
 
   get(id: string | number): Promise<NewsItem> {
-    return this.http.get(this.base + apiPath`/${id}`);
+    return this.read(NewsSchemas.item, this.base + apiPath`/${id}`);
   }
 
-  listCategories({ search }: { search?: string } = {}): Promise<NewsCategory[]> {
-    return this.http.get(`${this.base}/app/categories${searchQuery(search)}`);
+  listCategories({ search }: { search?: string } = {}): Promise<NewsCategoryItem[]> {
+    return this.read(NewsSchemas.categories, `${this.base}/app/categories${searchQuery(search)}`);
   }
 
   /** The signed-in user's saved items. */
   listSaved(filter: NewsFilter = {}): Promise<NewsItem[]> {
-    return this.http.get(`${this.base}/saves${newsQuery(filter)}`);
+    return this.read(NewsSchemas.list, `${this.base}/saves${newsQuery(filter)}`);
   }
 
-  listSavedCategories({ search }: { search?: string } = {}): Promise<NewsCategory[]> {
-    return this.http.get(`${this.base}/app/categories/saves${searchQuery(search)}`);
+  listSavedCategories({ search }: { search?: string } = {}): Promise<NewsCategoryItem[]> {
+    return this.read(
+      NewsSchemas.categories,
+      `${this.base}/app/categories/saves${searchQuery(search)}`,
+    );
   }
 
   save(id: string | number): Promise<unknown> {
@@ -177,23 +179,13 @@ export class NewsService {
   }
 }
 
-export interface UserNiche {
-  id: number;
-  name: string;
-  description: string;
-  /** The user prefers this niche. */
-  checked: boolean;
-  imagePreferences: string;
-  imageCategories: string;
-}
-
 export class NichesService {
   private readonly base = `${PROMO_API}/user-niches`;
 
   constructor(readonly http: GenericService) {}
 
-  list(): Promise<UserNiche[]> {
-    return this.http.get(this.base);
+  async list(): Promise<UserNiche[]> {
+    return validateAnswer(NichesSchemas.list, 'GET', this.base, await this.http.get(this.base));
   }
 
   async addPreference(id: string | number): Promise<void> {

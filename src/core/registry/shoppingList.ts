@@ -149,6 +149,10 @@ export async function fetchAllShoppingList(): Promise<ShoppingListSummary[]> {
 export const shoppingListKeys = {
   all: () => [ShoppingListKeys.SHOPPINGS_LISTS] as const,
   item: (id: Code) => [ShoppingListKeys.SHOPPING_LIST_ITEM, id] as const,
+  /** The adds of a product to a list (mutations), whichever list and product. */
+  addProduct: () => [ShoppingListKeys.SHOPPING_LIST_ITEM, 'add'] as const,
+  /** The renames of a list (mutations), whichever list. */
+  rename: () => [ShoppingListKeys.SHOPPINGS_LISTS, 'rename'] as const,
 };
 
 /** The user's lists, shown from the device's copy at once and while offline. */
@@ -177,6 +181,7 @@ const FAILED = 'Ocorreu um erro ao adicionar o produto na lista, tente novamente
 export function useAddShoppingListProduct() {
   const client = useQueryClient();
   return useMutation<unknown, Error, AddShoppingListProductArgs>({
+    mutationKey: shoppingListKeys.addProduct(),
     mutationFn: async ({ shoppingListId, product }) =>
       rejectErrorEnvelope(
         await ShoppingListService().salvarProdutoLista(

@@ -30,6 +30,8 @@ describe('code pages', () => {
       screen.getByText('Pressione "Avançar" para prosseguir para o próximo passo.'),
     ).toBeOnTheScreen();
     expect(await codeRequests()).toHaveLength(0);
+    // The CEP lookup of the restored address has its answer (its loader lifts) before the end.
+    await waitFor(() => expect(screen.queryByTestId('blocking-loader')).toBeNull());
   });
 
   it('ask again for a code validated yesterday, and for a confirmed e-mail changed afterwards', async () => {

@@ -112,6 +112,51 @@ it('shows the empty text after a failed fetch, and no filter with a single categ
   expect(button('Buscar')).toBeOnTheScreen();
 });
 
+describe('records of unexpected types', () => {
+  const FAIR = {
+    id: 40,
+    title: 'Feira de orgânicos no sábado',
+    summary: 'Produtores da região na loja Centro.',
+    content: '<p>Das 8h às 12h.</p>',
+    image: 'news-app.png',
+    publishDate: '2026-01-10T10:00:00.000-03:00',
+    categoryName: 'Notícias',
+  };
+  const odd = (fields: object) => ({ ...FAIR, id: 41, ...fields });
+  const rows = () => screen.getAllByTestId(/^news-(?!list$)/);
+
+  // An object where a text belongs would be drawn as a child (a crash) or as "[object Object]".
+  it.each<[string, object]>([
+    ['a title', { title: { pt: 'Promoção' } }],
+    ['a summary', { summary: ['Resumo'] }],
+    ['a category', { categoryName: { id: 1, name: 'Notícias' } }],
+    ['a picture', { image: { path: 'news-app.png' } }],
+    ['an id', { id: { value: 41 } }],
+    ['a date', { publishDate: { iso: '2026-01-10' } }],
+  ])('a listed or saved record with %s of the wrong type is left out', async (_field, fields) => {
+    for (const path of [NEWS, `${NEWS}/saves`]) {
+      await server.fault({ method: 'GET', path, status: 200, body: [FAIR, odd(fields)] });
+    }
+    const { navigation } = renderNavigator(<NewsNavigator />);
+    expect(await screen.findByText(FAIR.title)).toBeOnTheScreen();
+    expect(rows()).toHaveLength(1);
+    expect(screen.queryByText(/object Object/)).toBeNull();
+
+    act(() => navigation.navigate(RouteNames.SORVIK_NEWS_STORED));
+    await waitFor(() =>
+      expect(navigation.getCurrentRoute()?.name).toBe(RouteNames.SORVIK_NEWS_STORED),
+    );
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
+  it('a body that is no list counts as a failed fetch: the empty text', async () => {
+    await server.fault({ method: 'GET', path: NEWS, status: 200, body: { content: [FAIR] } });
+    renderNavigator(<NewsNavigator />);
+    expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
+  });
+});
+
 describe('saved news', () => {
   it('opens from the list: every bookmark filled, no bookmark action; a press removes the row', async () => {
     const { navigation } = await openNewsTab();

@@ -81,6 +81,20 @@ it('shows the saved copy when the fetch fails; without one, "Notícia não encon
   expect(await server.requests(`${NEWS}/4/saves`)).toEqual([]);
 });
 
+it('an article of unexpected types counts as a failed fetch: the saved copy or "Notícia não encontrada"', async () => {
+  const wrong = { id: 4, title: { pt: 'Título' }, categoryName: { name: 'Notícias' } };
+  await server.fault({ method: 'GET', path: `${NEWS}/3`, status: 200, body: { ...wrong, id: 3 } });
+  await server.fault({ method: 'GET', path: `${NEWS}/4`, status: 200, body: wrong });
+  const { navigation } = openArticle(3);
+  expect(await screen.findByRole('header', { name: RECIPE })).toBeOnTheScreen();
+  await loaderFlash();
+
+  act(() => navigation.goBack());
+  act(() => navigation.navigate(RouteNames.SORVIK_NEWS_SHOW, { id: 4 }));
+  expect(await screen.findByText('Notícia não encontrada')).toBeOnTheScreen();
+  expect(screen.queryByText(/object Object/)).toBeNull();
+});
+
 it('takes its height from the page; the loader goes off at the first message', async () => {
   openArticle(3);
   await screen.findByRole('header', { name: RECIPE });

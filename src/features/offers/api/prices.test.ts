@@ -40,6 +40,9 @@ describe('getDiscount', () => {
   it.each([
     [10, 7.5, 25],
     [200, 149, 25],
+    // The kept share rounds to the nearest whole: a fraction below .5 goes down, not up.
+    [10, 7.52, 25],
+    [6, 4.45, 26],
     [10, 9.96, 0],
     [10, 8, 20],
     [undefined, 8, 0],

@@ -5,6 +5,8 @@ import { useAuth } from '@/core/auth';
 import { UserAccountService, type ListEnvelope } from '@/core/services';
 
 import { UserFormFields as F } from '@/core/member-form';
+
+import { accountKeys } from './keys';
 import {
   savedUserFields,
   toClientePersonalData,
@@ -31,6 +33,7 @@ export const updatePasswordHandler = (values: Record<string, unknown>) =>
 /** Blocked while offline (the request fails); an accepted save is merged into the user record. */
 export function useSaveUserInfo() {
   return useMutation({
+    mutationKey: accountKeys.saveUserInfo(),
     mutationFn: async (values: UserInfoValues) => {
       refusedUnlessAccepted(await salvarClienteHandler(values));
       return values;
@@ -41,6 +44,7 @@ export function useSaveUserInfo() {
 
 export function useUpdatePassword() {
   return useMutation({
+    mutationKey: accountKeys.updatePassword(),
     mutationFn: async (values: Record<string, unknown>) => {
       refusedUnlessAccepted(await updatePasswordHandler(values));
     },
@@ -50,6 +54,7 @@ export function useUpdatePassword() {
 /** The 4-digit till password goes as typed; only `success` true counts. */
 export function useUpdateTillPassword() {
   return useMutation({
+    mutationKey: accountKeys.updateTillPassword(),
     mutationFn: async (dsSenha: string) => {
       const answer = await UserAccountService().atualizaSenhaRetornoDasSobras(dsSenha);
       if (answer?.success !== true) throw new ChangeRefused('');

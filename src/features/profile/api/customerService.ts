@@ -1,17 +1,20 @@
 import { useMutation, useQuery } from '@tanstack/react-query';
 
 import type { AuthUser } from '@/core/auth';
-import { BranchService, type StoreDetail } from '@/core/branch';
+import { BranchService } from '@/core/branch';
 import { formatCpf, formatPhone } from '@/core/format';
 import { httpStatusOf } from '@/core/http';
 import { UserAccountService, type ListEnvelope, type SacForm } from '@/core/services';
 
 import { accountKeys } from './keys';
+import { SacBranchSchema, type SacBranch } from './schemas';
 
-async function fetchBranchInformation(branchId: string): Promise<StoreDetail | null> {
+/** The branch's record; one of unexpected types counts as not found. */
+async function fetchBranchInformation(branchId: string): Promise<SacBranch | null> {
   try {
     const answer = await BranchService().getFilial(branchId);
-    return answer?.content?.results?.[0] ?? null;
+    const parsed = SacBranchSchema.safeParse(answer?.content?.results?.[0]);
+    return parsed.success ? parsed.data : null;
   } catch (error) {
     console.log('ERROR FALE_CONOSCO ', httpStatusOf(error) ?? 'no answer');
     throw error;
@@ -44,7 +47,7 @@ export type SacMessage = SacForm;
 /** The message to the branch's customer service, from the user and the branch information. */
 export function buildSacMessage(
   user: AuthUser | undefined,
-  branch: StoreDetail,
+  branch: SacBranch,
   textoSac: string,
 ): SacMessage {
   const cpf = String(user?.cpf ?? '').padStart(11, '0');
@@ -67,6 +70,7 @@ export class MessageNotSent extends Error {
 /** An "error" answer counts as not sent, like a failed request. */
 export function useSendSacMessage() {
   return useMutation({
+    mutationKey: accountKeys.sendSac(),
     mutationFn: async (form: SacMessage) => {
       const answer = (await UserAccountService().sendEmailSac(form)) as
         ListEnvelope<unknown> | null | undefined;

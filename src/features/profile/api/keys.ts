@@ -17,4 +17,13 @@ export const accountKeys = {
   documents: (codes: readonly string[]) =>
     [ProfileKeys.PERSONALISED_DOCUMENTS, codes.join(',')] as const,
   generalConfig: (key: string) => [ProfileKeys.GENERAL_CONFIG, key] as const,
+  /**
+   * The writes of the account screens (mutations). A screen reads from the cache at once whether
+   * one is on its way (`isPending` only follows on the next render), so a press faster than the
+   * redraw sends nothing more.
+   */
+  saveUserInfo: () => [ProfileKeys.PROFILE_DATA, 'save'] as const,
+  updatePassword: () => [ProfileKeys.PROFILE_DATA, 'password'] as const,
+  updateTillPassword: () => [ProfileKeys.PROFILE_DATA, 'till-password'] as const,
+  sendSac: () => [ProfileKeys.SAC_BRANCH, 'message'] as const,
 };

@@ -4,21 +4,20 @@ import { formatImagePath } from '@/core/registry';
 import { AuthService, GeneralConfigService, type PersonalisedDocument } from '@/core/services';
 
 import { accountKeys } from './keys';
+import { PersonalisedDocumentSchema } from './schemas';
 
 export const GUIDE_LINK_KEY = 'link_guia_cooperado';
-
-const isEmptyDocument = (document: unknown) =>
-  document === null ||
-  document === undefined ||
-  document === '' ||
-  (typeof document === 'object' && Object.keys(document).length === 0);
 
 async function fetchDocuments(codes: readonly string[]): Promise<PersonalisedDocument[]> {
   try {
     const answers = await Promise.all(
       codes.map((code) => AuthService.buscarDocumentoPersonalizado(code)),
     );
-    return answers.filter((document) => !isEmptyDocument(document)) as PersonalisedDocument[];
+    // An empty answer, or a document of unexpected types, is left out.
+    return answers.flatMap((answer) => {
+      const document = PersonalisedDocumentSchema.safeParse(answer);
+      return document.success ? [document.data] : [];
+    });
   } catch (error) {
     console.log('useDocumentosPersonalizados', (error as Error).name);
     throw error;

@@ -3,13 +3,14 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useAuth } from '@/core/auth';
-import { Settings, SettingsContext } from '@/core/settings';
+import { SettingKeys, Settings, SettingsContext } from '@/core/settings';
 import { setupLocalApi } from '@/testing/localApi';
 
 import { fetchPurchaseHistory } from './fetchPurchaseHistory';
 import { formatPercent, moneyText } from './money';
 import { addMonths, canGoBack, canGoForward, readMaxMonths } from './monthWindow';
 import { ConsumptionHistorySchema } from './schemas';
+import { useAppSettingsIsUserAllowed } from './useAppSettingsIsUserAllowed';
 import { useSavingsMeter } from './useSavingsMeter';
 import { financeSeed } from '../../../../server/seed/finance';
 
@@ -17,6 +18,7 @@ const api = setupLocalApi();
 const MEMBER = '52998224725';
 const CUSTOMER = '11144477735';
 const HISTORY = `/user/v1/cliente/get-cliente/${MEMBER}/historicoConsumo`;
+const GROUPS_SETTING = SettingKeys.SAVINGS_METER_TEST_GROUPS;
 
 describe('fetchPurchaseHistory', () => {
   beforeEach(() => api.signIn(MEMBER));
@@ -146,7 +148,11 @@ describe('useSavingsMeter', () => {
         <SettingsContext.Provider value={settings}>{children}</SettingsContext.Provider>
       </QueryClientProvider>
     );
-    return renderHook(() => useSavingsMeter(), { wrapper });
+    // The group check beside the meter: once it has answered, the meter has seen the answer.
+    return renderHook(
+      () => ({ ...useSavingsMeter(), group: useAppSettingsIsUserAllowed(GROUPS_SETTING) }),
+      { wrapper },
+    );
   }
   const groupCheck = () => api.requests('/auth/v1/app-settings/savings_meter_test_groups/groups');
 
@@ -192,9 +198,10 @@ describe('useSavingsMeter', () => {
     await api.signIn(cpf);
     useAuth.setState({ user: { cpf, id_associado: member } });
     const { result } = meter(entries);
-    // The group is asked in every case.
-    await waitFor(async () => expect(await groupCheck()).toHaveLength(1));
-    await waitFor(() => expect(result.current.canView).toBe(canView));
+    // The group is asked in every case; what counts is the meter once it has the answer.
+    await waitFor(() => expect(result.current.group.isFetched).toBe(true));
+    expect(await groupCheck()).toHaveLength(1);
+    expect(result.current.canView).toBe(canView);
   });
 
   it('counts a failed group check as not in the group', async () => {
@@ -202,7 +209,8 @@ describe('useSavingsMeter', () => {
     await api.fault({ method: 'GET', path: '/auth/v1/app-settings/*', status: 500 });
     useAuth.setState({ user: { cpf: MEMBER, id_associado: true } });
     const { result } = meter({ savings_meter_active: 'true', savings_meter_release_date: day(5) });
-    await waitFor(async () => expect(await groupCheck()).toHaveLength(1));
+    await waitFor(() => expect(result.current.group.isError).toBe(true));
+    expect(await groupCheck()).toHaveLength(1);
     expect(result.current.canView).toBe(false);
   });
 });

@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { ClienteService, type ChequeRecord } from '@/core/services';
+import { ClienteService } from '@/core/services';
 
 import { readAmount } from './money';
+import { ChequesSchema, type Cheque } from './schemas';
 
 interface ChequeStatement {
-  checks: ChequeRecord[];
+  checks: Cheque[];
   total: number;
 }
 
@@ -13,8 +14,8 @@ interface ChequeStatement {
 async function fetchChequeStatement(): Promise<ChequeStatement | null> {
   try {
     const answer = await ClienteService().buscarInformacoesCheque();
-    const results = answer?.content?.results;
-    const checks = Array.isArray(results) ? results : [];
+    const parsed = ChequesSchema.safeParse(answer?.content?.results);
+    const checks = parsed.success ? parsed.data : [];
     return { checks, total: checks.reduce((sum, check) => sum + readAmount(check.vl_cheque), 0) };
   } catch {
     return null;

@@ -1,15 +1,17 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { httpStatusOf } from '@/core/http';
-import { ClienteService, type ConcessionMonthRecord } from '@/core/services';
+import { ClienteService } from '@/core/services';
 import { useLoader } from '@/ui/loader';
 
+import { ConcessionMonthsSchema, type ConcessionMonth } from './schemas';
+
 /** The months of the statement, or null when the request failed. */
-async function fetchConcessions(): Promise<ConcessionMonthRecord[] | null> {
+async function fetchConcessions(): Promise<ConcessionMonth[] | null> {
   try {
     const answer = await ClienteService().buscarInformacoesConcessao();
     if (!Array.isArray(answer?.content)) throw new TypeError('The statement is not a list');
-    return answer.content;
+    return ConcessionMonthsSchema.parse(answer.content);
   } catch (error) {
     console.log('Error LOAD_INFORMACAO_CONCESSAO', httpStatusOf(error) ?? (error as Error).name);
     return null;
@@ -18,7 +20,7 @@ async function fetchConcessions(): Promise<ConcessionMonthRecord[] | null> {
 
 /** Screen state: the list gives way to the spinner while it loads; a failure keeps it. */
 export function useExtratoConcessao() {
-  const [informacaoConcessao, setInformacaoConcessao] = useState<ConcessionMonthRecord[]>([]);
+  const [informacaoConcessao, setInformacaoConcessao] = useState<ConcessionMonth[]>([]);
   const [refreshing, setRefreshing] = useState(false);
   const { setLoading, renderLoader } = useLoader();
 

@@ -4,6 +4,8 @@ import { useAuth } from '@/core/auth';
 import { httpStatusOf } from '@/core/http';
 import { ClienteService, type FinancialInformationRecord } from '@/core/services';
 
+import { FinancialInformationSchema } from './schemas';
+
 const statusOf = (error: unknown) => httpStatusOf(error) ?? 'no answer';
 
 /**
@@ -23,7 +25,11 @@ export function useFinancialInformation(setLoading: (loading: boolean) => void) 
         .buscarInformacoesFinanceiras(cpf)
         .then((answer) => {
           const record = answer?.content?.results?.[0];
-          if (record) setFinancialInformations(record);
+          if (record === undefined || record === null) return;
+          // A record of unexpected types counts as none received.
+          const parsed = FinancialInformationSchema.safeParse(record);
+          if (parsed.success) setFinancialInformations(parsed.data);
+          else console.log('Error LOAD_FINANCIAL_INFORMATION', 'bad-data');
         })
         .catch((error: unknown) => console.log('Error LOAD_FINANCIAL_INFORMATION', statusOf(error)))
         .finally(() => setLoading(false));

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { styled } from 'styled-components/native';
 
-import type { ChequeRecord } from '@/core/services';
 import { formatData } from '@/core/format';
 import { AppText } from '@/ui/text';
 import { themeOf } from '@/ui/theme/useAppTheme';
 
 import { moneyText } from '../api/money';
+import type { Cheque } from '../api/schemas';
 
 const Card = styled.View`
   padding: 4px 16px;
@@ -31,7 +31,7 @@ const Label = styled(AppText)`
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-function CheckCard({ item }: { item: ChequeRecord }) {
+function CheckCard({ item }: { item: Cheque }) {
   const lines: [string, string][] = [
     ['Banco', text(item.cd_banco)],
     ['Conta', text(item.cd_conta)],

@@ -6,7 +6,7 @@ import { imageCropperControl } from '@/platform/imageCropper.web';
 import { imageLibraryControl } from '@/platform/imageLibrary.web';
 import { clearShownToasts, shownToasts } from '@/platform/toast.web';
 import { setupLocalApi } from '@/testing/localApi';
-import { renderWithProviders } from '@/testing/render';
+import { renderWithProviders, testQueryClient } from '@/testing/render';
 
 import { ProfileHeader } from './ProfileHeader';
 
@@ -34,6 +34,13 @@ function Host({ vertical }: { vertical?: boolean }) {
 }
 
 const photo = () => screen.queryByTestId('profile-photo')?.props.source?.uri;
+/** The header over a query cache the test can ask whether the upload is still on its way. */
+function renderHost() {
+  const client = testQueryClient();
+  renderWithProviders(<Host />, { queryClient: client });
+  // The upload has had its answer before the test ends, which closes the local API.
+  return { uploadSettled: () => waitFor(() => expect(client.isMutating()).toBe(0)) };
+}
 const openChooser = () => fireEvent.press(screen.getByLabelText('Alterar foto do perfil'));
 const choose = async (text: string) => {
   await act(async () => {
@@ -67,7 +74,7 @@ it('without a photo shows the drawing; the name trimmed, the member tag only for
 it('a picture from the gallery shows at once and goes up as its path and raw base64', async () => {
   await api.fault({ method: 'POST', path: UPLOAD, delayMs: 200 });
   imageLibraryControl.queue(picked('galeria'));
-  renderWithProviders(<Host />);
+  const { uploadSettled } = renderHost();
   openChooser();
   await choose('Selecionar foto');
 
@@ -86,6 +93,7 @@ it('a picture from the gallery shows at once and goes up as its path and raw bas
     chooseText: 'Recortar',
     cancelText: 'Cancelar',
   });
+  await uploadSettled();
   expect(shownToasts()).toEqual([]);
 });
 
@@ -116,7 +124,7 @@ it('backing out of the gallery keeps the chooser; a refused camera stays on it',
 
 it('the camera: back first, switchable; a cancelled crop returns to it; closing starts over', async () => {
   imageCropperControl.queue('cancel', picked('camera'));
-  renderWithProviders(<Host />);
+  const { uploadSettled } = renderHost();
   openChooser();
   await choose('Tirar foto');
   expect(screen.getByLabelText('Câmera traseira')).toBeOnTheScreen();
@@ -141,4 +149,5 @@ it('the camera: back first, switchable; a cancelled crop returns to it; closing 
     500, 500,
   ]);
   await waitFor(async () => expect(await api.requests(UPLOAD)).toHaveLength(1));
+  await uploadSettled();
 });

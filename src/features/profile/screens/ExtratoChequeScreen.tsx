@@ -1,17 +1,17 @@
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import type { ChequeRecord } from '@/core/services';
 import { ScreenSafeArea } from '@/ui/layout';
 import { LoaderScreen } from '@/ui/loader';
 import { TitleText } from '@/ui/text';
 
 import { formatMoney } from '../api/money';
+import type { Cheque } from '../api/schemas';
 import { useExtratoCheque } from '../api/useExtratoCheque';
 import { Check } from '../components/Check';
 import { Gap, Header, TotalLabel, TotalLine, TotalValue } from './ExtratoChequeScreen.styles';
 
-const renderCheck: ListRenderItem<ChequeRecord> = ({ item }) => <Check item={item} />;
-const keyOfCheck = (item: ChequeRecord, index: number) => `${item.nr_cheque}-${index}`;
+const renderCheck: ListRenderItem<Cheque> = ({ item }) => <Check item={item} />;
+const keyOfCheck = (item: Cheque, index: number) => `${item.nr_cheque}-${index}`;
 
 /** The cheque statement, with its total under the list. */
 export function ExtratoChequeScreen() {

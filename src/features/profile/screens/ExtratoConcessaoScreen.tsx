@@ -1,22 +1,22 @@
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import type { ConcessionMonthRecord } from '@/core/services';
 import { ScreenSafeArea } from '@/ui/layout';
 import { TitleText } from '@/ui/text';
 
 import { moneyText } from '../api/money';
+import type { ConcessionMonth } from '../api/schemas';
 import { useExtratoConcessao } from '../api/useExtratoConcessao';
 import { concessionMonth } from '../rules/surplusReturn';
 import { Cell, Header, Row } from './ExtratoConcessaoScreen.styles';
 
-const renderMonth: ListRenderItem<ConcessionMonthRecord> = ({ item }) => (
+const renderMonth: ListRenderItem<ConcessionMonth> = ({ item }) => (
   <Row>
     <Cell>{concessionMonth(item.nr_mes, item.nr_ano)}</Cell>
     <Cell>{moneyText(item.vl_concessao)}</Cell>
   </Row>
 );
 // The statement has no id per month: rows are keyed by position.
-const keyByPosition = (_item: ConcessionMonthRecord, index: number) => String(index);
+const keyByPosition = (_item: ConcessionMonth, index: number) => String(index);
 
 const TableHead = () => (
   <Row>

@@ -14,6 +14,15 @@ const MEMBER = '52998224725';
 const FAILURE =
   'Não foi possível carregar suas informações financeiras, por favor tente novamente mais tarde.';
 const money = (text: string) => text.replace(' ', '\u00a0');
+const CHEQUE = {
+  cd_banco: '001',
+  cd_conta: '1-2',
+  nr_cheque: '10',
+  vl_cheque: 100.5,
+  dt_recebido: '2026-03-02T00:00:00.000Z',
+  dt_deposito: '',
+  nm_filial: 'Centro',
+};
 
 async function open(route: string = RouteNames.FINANCIAL_INFORMATION) {
   await api.signIn(MEMBER);
@@ -115,15 +124,7 @@ describe('statements', () => {
     await api.control('POST', '/finance', {
       cpf: MEMBER,
       cheques: [
-        {
-          cd_banco: '001',
-          cd_conta: '1-2',
-          nr_cheque: '10',
-          vl_cheque: 100.5,
-          dt_recebido: '2026-03-02T00:00:00.000Z',
-          dt_deposito: '',
-          nm_filial: 'Centro',
-        },
+        CHEQUE,
         {
           cd_banco: '237',
           cd_conta: '3-4',
@@ -178,5 +179,55 @@ describe('statements', () => {
     expect(await screen.findByText('03 / 2026')).toBeOnTheScreen();
     expect(screen.getByText(money('R$ 121,60'))).toBeOnTheScreen();
     expect(screen.getByText('Mês / Ano')).toBeOnTheScreen();
+  });
+});
+
+describe('records of unexpected types', () => {
+  const MONTH = { nr_mes: 3, nr_ano: 2026, vl_concessao: '121.60' };
+
+  // An object where a text or an amount belongs would show as "[object Object]", or blank the
+  // screen: the financial record then counts as not received, a statement row is left out.
+  it.each<[string, object]>([
+    ['an amount', { t_vl_cotas: { valor: 1250 } }],
+    ['a date', { t_dt_liberacao_sobras: ['2026-04-01'] }],
+  ])('a financial record with %s of the wrong type shows the failure text', async (_f, fields) => {
+    await api.control('POST', '/finance', {
+      cpf: MEMBER,
+      informacoes: { t_vl_sobras_disponivel: 100, ...fields },
+    });
+    await open();
+    expect(await screen.findByText(FAILURE)).toBeOnTheScreen();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
+  it.each<[string, object]>([
+    ['an amount', { vl_cheque: { valor: 49.5 } }],
+    ['a branch', { nm_filial: { nome: 'Norte' } }],
+    ['a date', { dt_recebido: 20260302 }],
+    ['a number', { nr_cheque: null }],
+  ])('a cheque with %s of the wrong type is left out, and out of the total', async (_f, odd) => {
+    await api.control('POST', '/finance', {
+      cpf: MEMBER,
+      cheques: [CHEQUE, { ...CHEQUE, nr_cheque: '11', ...odd }],
+    });
+    await open(RouteNames.EXTRATO_CHEQUE);
+    expect(await screen.findByText('Centro')).toBeOnTheScreen();
+    expect(screen.getAllByText('Banco')).toHaveLength(1);
+    expect(screen.getAllByText(money('R$ 100,50'))).toHaveLength(2);
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
+  it.each<[string, object]>([
+    ['a month', { nr_mes: '04' }],
+    ['an amount', { vl_concessao: { valor: 10 } }],
+  ])('a concession month with %s of the wrong type is left out', async (_f, odd) => {
+    await api.control('POST', '/finance', {
+      cpf: MEMBER,
+      concessoes: [MONTH, { ...MONTH, nr_mes: 4, ...odd }],
+    });
+    await open(RouteNames.EXTRATO_CONCESSAO);
+    expect(await screen.findByText('03 / 2026')).toBeOnTheScreen();
+    expect(screen.queryByText(/^04 \//)).toBeNull();
+    expect(screen.queryByText(/object Object/)).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 import { ScrollView } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -13,6 +14,7 @@ import { KeyboardAvoidingView } from '@/ui/layout';
 import { AppText } from '@/ui/text';
 
 import { useUpdateTillPassword } from '../api/accountForms';
+import { accountKeys } from '../api/keys';
 import {
   tillPasswordFields as F,
   tillPasswordLabels,
@@ -51,9 +53,10 @@ export function useLeftoversReturnPasswordScreen() {
     formSchemaValidation: TillPasswordSchema,
     formLabels: tillPasswordLabels,
   });
+  const client = useQueryClient();
   const change = useUpdateTillPassword();
   const submit = (values: Record<string, unknown>) => {
-    if (change.isPending) return;
+    if (client.isMutating({ mutationKey: accountKeys.updateTillPassword() }) > 0) return;
     change.mutate(String(values[F.SENHA] ?? ''), {
       onSuccess: () => {
         showToast('Senha atualizada com sucesso!', 'short');

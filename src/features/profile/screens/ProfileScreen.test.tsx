@@ -206,6 +206,7 @@ describe('sign-out and account deletion', () => {
   });
 
   it('an "error" answer keeps the user signed in and says so', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await openProfile(CUSTOMER);
     await api.fault({
       method: 'DELETE',
@@ -218,6 +219,8 @@ describe('sign-out and account deletion', () => {
       expect(shownAlerts().at(-1)?.message).toBe('Ocorreu um erro ao remover seu usuário.'),
     );
     expect(useAuth.getState().user?.cpf).toBe(CUSTOMER);
+    expect(log).toHaveBeenCalledWith('Error REMOVE_USER', 'AccountNotRemoved');
+    log.mockRestore();
   });
 
   it('a removed account ends the session with the success alert', async () => {

@@ -66,15 +66,61 @@ it('flips a share to its amount and keeps that face for the name across months',
   expect(screen.getByLabelText('Próximo mês')).toBeOnTheScreen();
 });
 
-it('steps back a month with the date in UTC, each month its own request', async () => {
-  await open();
-  await screen.findByText('Perfil de Consumo');
-  fireEvent.press(await screen.findByLabelText('Mês anterior'));
-  await waitFor(async () => expect(await api.requests(HISTORY)).toHaveLength(2));
-  const [first, second] = (await api.requests(HISTORY)).map(
-    (request) => new Date((request.body as { dataReferencia: string }).dataReferencia),
-  );
-  expect((first!.getMonth() + 11) % 12).toBe(second!.getMonth());
+/** Today is `now` for the screen; every timer still runs for real. */
+const pinClock = (now: Date) =>
+  jest.useFakeTimers({
+    now,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+
+describe('stepping back a month', () => {
+  afterEach(() => jest.useRealTimers());
+
+  // Mid-year the month before has the same year and day number: only its month tells it apart.
+  it.each<[string, Date, [number, number][]]>([
+    [
+      'mid-year',
+      new Date(2026, 5, 15, 10, 30),
+      [
+        [2026, 5],
+        [2026, 4],
+      ],
+    ],
+    [
+      'in January',
+      new Date(2027, 0, 15, 10, 30),
+      [
+        [2027, 0],
+        [2026, 11],
+      ],
+    ],
+  ])('%s asks for the month before, each month its own request', async (_case, now, asked) => {
+    pinClock(now);
+    await open();
+    await screen.findByText('Perfil de Consumo');
+    fireEvent.press(await screen.findByLabelText('Mês anterior'));
+    await waitFor(async () => expect(await api.requests(HISTORY)).toHaveLength(2));
+    const months = (await api.requests(HISTORY)).map((request) => {
+      const date = new Date((request.body as { dataReferencia: string }).dataReferencia);
+      return [date.getFullYear(), date.getMonth()];
+    });
+    expect(months).toEqual(asked);
+  });
 });
 
 it.each<[string, Record<string, string>]>([

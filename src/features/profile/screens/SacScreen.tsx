@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import { useAuth } from '@/core/auth';
@@ -10,6 +11,7 @@ import { ScreenScrollView, Spacer } from '@/ui/layout';
 import { AppText, TitleText } from '@/ui/text';
 
 import { buildSacMessage, useSac, useSendSacMessage } from '../api/customerService';
+import { accountKeys } from '../api/keys';
 import { TextArea } from '../components/TextArea';
 
 const EMPTY_MESSAGE = 'Favor inserir a mensagem que deseja enviar.';
@@ -28,6 +30,7 @@ export function useSacScreen() {
   const [error, setError] = useState('');
   const { informacoesFilial } = useSac(selection.branch?.id);
   const { openDialog, renderDialog } = useDialog();
+  const client = useQueryClient();
   const send = useSendSacMessage();
 
   // Only a full report (branch, city and style) replaces the choice.
@@ -45,7 +48,7 @@ export function useSacScreen() {
       openDialog(...SEND_FAILED);
       return;
     }
-    if (send.isPending) return;
+    if (client.isMutating({ mutationKey: accountKeys.sendSac() }) > 0) return;
     const form = buildSacMessage(useAuth.getState().user, informacoesFilial, textoSac);
     send.mutate(form, {
       onSuccess: () => {

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { Keyboard } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -9,6 +10,7 @@ import { KeyboardAwareContainer, PasswordInput } from '@/ui/fields';
 import { useFormHandler } from '@/ui/forms';
 
 import { useUpdatePassword } from '../api/accountForms';
+import { accountKeys } from '../api/keys';
 import { formFields as F, formLabels } from '../forms/UpdatePasswordFormLabels';
 import { UpdatePasswordSchema } from '../forms/UpdatePasswordSchema';
 import { SAVE_FAILED } from './useUserInfoScreen';
@@ -29,10 +31,11 @@ export function useUpdatePasswordScreen() {
     formLabels,
   });
   const { openDialog, renderDialog } = useDialog();
+  const client = useQueryClient();
   const change = useUpdatePassword();
   const submit = (values: Record<string, unknown>) => {
     Keyboard.dismiss();
-    if (change.isPending) return;
+    if (client.isMutating({ mutationKey: accountKeys.updatePassword() }) > 0) return;
     change.mutate(values, {
       onSuccess: () => {
         showToast('Alterações realizadas com sucesso.', 'short');

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 
-import { formatCpf, formatDate, formatPhone, removeMask } from '@/core/format';
+import { formatCpf } from '@/core/format';
 import { Button } from '@/ui/buttons';
 import {
   Checkbox,
@@ -9,6 +9,7 @@ import {
   FormTextInput,
   KeyboardAwareContainer,
 } from '@/ui/fields';
+import { masks } from '@/ui/forms';
 import { Spacer } from '@/ui/layout';
 
 import { ProfileHeader } from '../components/ProfileHeader';
@@ -16,10 +17,6 @@ import { ProfileMenuItem } from '../components/ProfileMenuItem';
 import { formFields as F, formLabels, genderList } from '../forms/UserInfoFormLabels';
 import { Form, HeaderArea, Rows } from './UserInfoScreen.styles';
 import { useSignedInUser, useUserInfoScreen } from './useUserInfoScreen';
-
-const phoneMask = { input: (text: string) => removeMask(text) ?? '', output: formatPhone };
-// Kept as typed, shown masked: the number pad has no "/", so the digits alone become DD/MM/YYYY.
-const dateMask = { input: (text: string) => text, output: formatDate };
 
 /** The membership invitation row, for non-members whose status admits it. */
 function renderQueroSerCooperadoMenu(visible: boolean, onPress: () => void) {
@@ -70,8 +67,7 @@ function UserInfoContent({ user }: { user: NonNullable<ReturnType<typeof useSign
                 flex={1}
                 label={formLabels[F.DATA_NASCIMENTO]}
                 keyboardType="number-pad"
-                maxLength={10}
-                {...form.register(F.DATA_NASCIMENTO, { transform: dateMask })}
+                {...form.register(F.DATA_NASCIMENTO, { transform: masks.date })}
               />
               <Spacer horizontal medium />
               <FormPickerSelect
@@ -86,16 +82,14 @@ function UserInfoContent({ user }: { user: NonNullable<ReturnType<typeof useSign
                 flex={1}
                 label={formLabels[F.CELULAR]}
                 keyboardType="number-pad"
-                maxLength={15}
-                {...form.register(F.CELULAR, { transform: phoneMask })}
+                {...form.register(F.CELULAR, { transform: masks.phone })}
               />
               <Spacer horizontal medium />
               <FormTextInput
                 flex={1}
                 label={formLabels[F.TELEFONE]}
                 keyboardType="number-pad"
-                maxLength={14}
-                {...form.register(F.TELEFONE, { transform: phoneMask })}
+                {...form.register(F.TELEFONE, { transform: masks.phone })}
               />
             </FormRow>
           </>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 
 import { useAuth, type AuthUser } from '@/core/auth';
@@ -17,6 +17,7 @@ import { UserInfoScreen } from './UserInfoScreen';
 const api = setupLocalApi();
 const MEMBER = '52998224725';
 const CUSTOMER = '11144477735';
+const JUNE_15 = '1990-06-15T03:00:00.000Z';
 const SAVE_FAILED = 'Ops! Ocorreu um erro ao atualizar suas informações, tente novamente.';
 
 /** The screen opened from a screen below it, so "back" has somewhere to go. */
@@ -41,19 +42,21 @@ async function open(
   );
 }
 
+/** A non-member whose stored record passes the personal-data form as it is. */
+const customer: AuthUser = {
+  nome: 'João Pedro Almeida',
+  email: 'joao.cliente@example.com',
+  dataNascimento: '1992-11-05T03:00:00.000Z',
+  sexo: 'M',
+  numeroCelular: '4799123456',
+  numeroTelefone: null,
+  receberNovidade: false,
+  statusUsuario: 'A',
+};
+
 beforeEach(() => clearShownToasts());
 
 describe('personal data', () => {
-  const customer: AuthUser = {
-    nome: 'João Pedro Almeida',
-    email: 'joao.cliente@example.com',
-    dataNascimento: '1992-11-05T03:00:00.000Z',
-    sexo: 'M',
-    numeroCelular: '4799123456',
-    numeroTelefone: null,
-    receberNovidade: false,
-    statusUsuario: 'A',
-  };
   const save = () => fireEvent.press(screen.getByRole('button', { name: 'Salvar' }));
   const lastRecord = async () =>
     (await api.lastRequest('/user/v1/cliente/atualizar-cliente')).body as Record<string, unknown>;
@@ -125,6 +128,28 @@ describe('personal data', () => {
     expect(await screen.findByText('Tela anterior')).toBeOnTheScreen();
     expect(await lastRecord()).toMatchObject({ dt_nascimento: '1990-06-15T03:00:00.000Z' });
   });
+
+  it.each([
+    ['Celular', '+55 47 98877-6655', '(47) 98877-6655', { nr_celular: 47988776655 }],
+    [
+      'Tel. residencial',
+      '+55 (47) 3322-1100',
+      '(47) 3322-1100',
+      { nr_fone_residencial: 4733221100 },
+    ],
+    ['Data de nascimento', ' 15 / 06 / 1990 ', '15/06/1990', { dt_nascimento: JUNE_15 }],
+    ['Data de nascimento', '15ab06<b>19😀90\u0000', '15/06/1990', { dt_nascimento: JUNE_15 }],
+  ])(
+    'a paste into "%s" of %p keeps its digits: %p, and sends them',
+    async (label, pasted, shown, sent) => {
+      await open(RouteNames.USER_INFO, UserInfoScreen, CUSTOMER, customer);
+      fireEvent.changeText(screen.getByLabelText(label), pasted);
+      expect(screen.getByLabelText(label)).toHaveDisplayValue(shown);
+      save();
+      expect(await screen.findByText('Tela anterior')).toBeOnTheScreen();
+      expect(await lastRecord()).toMatchObject(sent);
+    },
+  );
 
   it.each([
     [
@@ -236,4 +261,63 @@ describe('till password', () => {
     await open(RouteNames.LEFTOVERS_RETURN_PASSWORD, LeftoversReturnPasswordScreen, MEMBER);
     expect(await screen.findByText('Tela anterior')).toBeOnTheScreen();
   });
+});
+
+describe('a write on its way', () => {
+  const fill = (fields: Record<string, string>) =>
+    Object.entries(fields).forEach(([label, text]) =>
+      fireEvent.changeText(screen.getByLabelText(label), text),
+    );
+
+  it.each([
+    [
+      'personal data',
+      () => open(RouteNames.USER_INFO, UserInfoScreen, CUSTOMER, customer),
+      { 'Nome completo': 'João Paulo Almeida' },
+      'Salvar',
+      'POST /user/v1/cliente/atualizar-cliente',
+      'Alterações realizadas com sucesso.',
+    ],
+    [
+      'the app password',
+      () => open(RouteNames.UPDATE_PASSWORD_SCREEN, UpdatePasswordScreen, CUSTOMER),
+      { Senha: 'Nova senha!', 'Confirmação de senha': 'Nova senha!' },
+      'Alterar senha',
+      'POST /user/v1/cliente/update-password',
+      'Alterações realizadas com sucesso.',
+    ],
+    [
+      'the till password',
+      () =>
+        open(
+          RouteNames.LEFTOVERS_RETURN_PASSWORD,
+          LeftoversReturnPasswordScreen,
+          MEMBER,
+          {},
+          {
+            totpValidated: true,
+          },
+        ),
+      { Senha: '4321', 'Confirmar senha': '4321' },
+      'Salvar',
+      'PUT /user/v1/cliente/retorno-das-sobras/senha',
+      'Senha atualizada com sucesso!',
+    ],
+  ])(
+    '%s: five fast presses send one request',
+    async (_form, openForm, fields, button, write, toast) => {
+      const [method, path] = write.split(' ') as [string, string];
+      await api.fault({ method, path, delayMs: 300, times: 1 });
+      await openForm();
+      fill(fields);
+      const press = screen.getByRole('button', { name: button });
+      // Faster than the screen redraws between them.
+      act(() => {
+        for (let count = 0; count < 5; count += 1) fireEvent.press(press);
+      });
+      expect(await screen.findByText('Tela anterior')).toBeOnTheScreen();
+      expect(await api.requests(path)).toHaveLength(1);
+      expect(shownToasts()).toEqual([toast]);
+    },
+  );
 });

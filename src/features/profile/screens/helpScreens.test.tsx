@@ -77,6 +77,20 @@ describe('customer service', () => {
     expect(screen.getByLabelText('Mensagem')).toHaveProp('value', '');
   });
 
+  it('five fast presses send one message', async () => {
+    await api.fault({ method: 'POST', path: SAC, delayMs: 300, times: 1 });
+    await openSac(2);
+    await screen.findByText('Lauro Becker');
+    fireEvent.changeText(screen.getByLabelText('Mensagem'), 'Qual o horário do sábado?');
+    const send = screen.getByRole('button', { name: 'Enviar mensagem' });
+    // Faster than the screen redraws between them.
+    act(() => {
+      for (let press = 0; press < 5; press += 1) fireEvent.press(send);
+    });
+    expect(await screen.findByText('Mensagem enviada!')).toBeOnTheScreen();
+    expect(await api.requests(SAC)).toHaveLength(1);
+  });
+
   it.each([
     ['no branch', undefined, undefined],
     ['a 500', 2, { status: 500 }],
@@ -90,6 +104,53 @@ describe('customer service', () => {
     expect(await screen.findByText('Ocorreu um erro ao enviar o e-mail.')).toBeOnTheScreen();
     expect(screen.getByText('Erro! ')).toBeOnTheScreen();
     expect(screen.getByLabelText('Mensagem')).toHaveProp('value', 'Minha mensagem');
+  });
+});
+
+describe('records of unexpected types', () => {
+  const MOINHOS = {
+    nm_filial: 'Moinhos',
+    ds_endereco: 'Rua Padre Chagas, 200',
+    nm_cidade: 'Porto Alegre',
+    nm_responsavel: 'Lauro Becker',
+    nr_telefone: '(51) 3210-0002',
+  };
+
+  // An object where a text belongs would blank the screen: such a branch counts as not found.
+  it.each<[string, object]>([
+    ['an address', { ds_endereco: { rua: 'Padre Chagas' } }],
+    ['a manager', { nm_responsavel: ['Lauro Becker'] }],
+    ['a phone', { nr_telefone: { ddd: 51 } }],
+    ['a city', { nm_cidade: null }],
+  ])('a branch with %s of the wrong type shows no lines and sends nothing', async (_f, odd) => {
+    await api.fault({
+      method: 'GET',
+      path: '/market/v2/stores/2',
+      body: { content: { type: 'success', message: '', results: [{ ...MOINHOS, ...odd }] } },
+    });
+    await openSac(2);
+    await waitFor(async () => expect(await api.requests('/market/v2/stores/2')).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByText('Lauro Becker')).toBeNull();
+    expect(screen.queryByText('Rua Padre Chagas, 200')).toBeNull();
+    typeAndSend('Minha mensagem');
+    expect(await screen.findByText('Ocorreu um erro ao enviar o e-mail.')).toBeOnTheScreen();
+    expect(await api.requests(SAC)).toEqual([]);
+  });
+
+  it.each<[string, object]>([
+    ['a title', { dsDocumento: { pt: 'Regimento Interno' } }],
+    ['a page', { paginas: [{ dsImagem: { nome: 'pagina-1.png' } }] }],
+  ])('a document with %s of the wrong type is left out of the policies', async (_f, odd) => {
+    await api.fault({
+      method: 'GET',
+      path: '/auth/v1/auth/documento-personalizado',
+      body: { cdDocumento: 'regimento_interno', dsDocumento: 'Regimento Interno', ...odd },
+      times: 1,
+    });
+    renderScreens([{ name: RouteNames.LISTA_POLITICAS_SCREEN, component: ListaPoliticasScreen }]);
+    expect(await screen.findByText('Estatuto Social')).toBeOnTheScreen();
+    expect(screen.queryByText('Regimento Interno')).toBeNull();
   });
 });
 

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -10,6 +11,7 @@ import { useDialog } from '@/ui/dialog';
 import { useFormHandler } from '@/ui/forms';
 
 import { useSaveUserInfo } from '../api/accountForms';
+import { accountKeys } from '../api/keys';
 import { formLabels } from '../forms/UserInfoFormLabels';
 import { MemberUserInfoSchema, UserInfoSchema } from '../forms/UserInfoSchema';
 import { initialUserInfoValues, type UserInfoValues } from '../forms/userInfoRecord';
@@ -36,6 +38,7 @@ export function useUserInfoScreen(user: AuthUser) {
     formLabels,
   });
   const { openDialog, renderDialog } = useDialog();
+  const client = useQueryClient();
   const save = useSaveUserInfo();
   const openRecadastroCooperado = useOpenRecadastroCooperado({ sameDayShortcut: false });
   const openCadastroCooperado = useOpenCadastroCooperado();
@@ -51,7 +54,7 @@ export function useUserInfoScreen(user: AuthUser) {
 
   const onSave = form.handleSubmit((values) => {
     Keyboard.dismiss();
-    if (save.isPending) return;
+    if (client.isMutating({ mutationKey: accountKeys.saveUserInfo() }) > 0) return;
     save.mutate(values, {
       onSuccess: () => {
         showToast('Alterações realizadas com sucesso.', 'short');

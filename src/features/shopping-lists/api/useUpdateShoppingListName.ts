@@ -1,4 +1,4 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 
 import {
   rejectErrorEnvelope,
@@ -15,12 +15,23 @@ const UPDATED = 'Nome atualizado com sucesso!';
 const FAILED = 'Erro ao atualizar o nome da lista';
 
 /**
+ * A rename of this list is on its way. Read from the cache at once (`isPending` only follows on
+ * the next render), so a press faster than the redraw sends nothing more.
+ */
+export const isRenamingList = (client: QueryClient, id: SavedList['id']) =>
+  client.isMutating({
+    mutationKey: shoppingListKeys.rename(),
+    predicate: (mutation) => (mutation.state.variables as SavedList | undefined)?.id === id,
+  }) > 0;
+
+/**
  * Renames a list under a name no other list has (its own current name does not count as taken)
  * and patches the cached lists.
  */
 export function useUpdateShoppingListName() {
   const client = useQueryClient();
   return useMutation<SavedList, Error, SavedList>({
+    mutationKey: shoppingListKeys.rename(),
     mutationFn: async ({ id, name: typed }) => {
       const lists = client.getQueryData<ShoppingListSummary[]>(shoppingListKeys.all());
       const name = getUniqueString(typed.trim(), namesInUse(lists, id));

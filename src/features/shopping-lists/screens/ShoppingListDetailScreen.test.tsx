@@ -115,6 +115,19 @@ describe('ShoppingListDetailScreen', () => {
     expect(nameField().props.value).toBe(shown);
   });
 
+  it('five fast presses on "Salvar nome" send one rename', async () => {
+    await server.fault({ method: 'POST', path: SAVE, delayMs: 300, times: 1 });
+    openDetail({ codigoLista: 301, nomeLista: 'Feira' }, [summary(301, 'Feira')]);
+    fireEvent.changeText(nameField(), 'Mercado');
+    const save = screen.getByRole('button', { name: 'Salvar nome' });
+    // Faster than the screen redraws between them.
+    act(() => {
+      for (let press = 0; press < 5; press += 1) fireEvent.press(save);
+    });
+    await waitFor(() => expect(shownToasts()).toEqual(['Nome atualizado com sucesso!']));
+    expect(await saves()).toEqual([{ nm_lista: 'Mercado', cd_lista: 301 }]);
+  });
+
   it.each([
     ['an error status', { status: 500 }],
     ['an "error" envelope', { body: { content: { type: 'error', message: 'x', results: [] } } }],

@@ -85,9 +85,46 @@ it('shares one list between hosts: a mark made in one shows in the other without
 it.each([
   ['no niches', { status: 200, body: [] }],
   ['a failed list', { status: 500 }],
+  ['a body that is no list', { status: 200, body: { content: { results: [] } } }],
 ])('with %s shows the empty message under the header', async (_label, answer) => {
   await server.fault({ method: 'GET', path: NICHES, ...answer });
   renderHosts(NichesListViewType.LIST_VIEW);
   expect(await screen.findByText(NO_NICHES_MESSAGE)).toBeOnTheScreen();
   expect(screen.getByText('Cabeçalho')).toBeOnTheScreen();
+});
+
+describe('niches of unexpected types', () => {
+  const PET = {
+    id: 3,
+    name: 'Pet',
+    description: 'Rações e acessórios.',
+    checked: false,
+    imagePreferences: 'nicho-pet.png',
+    imageCategories: 'nicho-pet-categorias.png',
+  };
+
+  // An object where a text belongs would be drawn as a child and blank the whole app; a mark as
+  // text would tick a box the user never ticked.
+  it.each<[string, object]>([
+    ['a name', { name: { pt: 'Bebidas' } }],
+    ['a description', { description: ['Sucos'] }],
+    ['a mark', { checked: 'false' }],
+    ['an id', { id: { value: 9 } }],
+    ['a picture', { imagePreferences: { path: 'nicho.png' } }],
+    ['a grid picture', { imageCategories: 7 }],
+  ])('a niche with %s of the wrong type is left out of both views', async (_field, fields) => {
+    const { LIST_VIEW, GRID_VIEW } = NichesListViewType;
+    await server.fault({
+      method: 'GET',
+      path: NICHES,
+      status: 200,
+      body: [PET, { ...PET, id: 9, name: 'Bebidas', ...fields }],
+    });
+    renderHosts(LIST_VIEW, GRID_VIEW);
+    await waitFor(() => expect(niche(GRID_VIEW, 3)).toBeOnTheScreen());
+    for (const type of [LIST_VIEW, GRID_VIEW]) {
+      expect(host(type).getAllByTestId(/^niche-\d+$/)).toHaveLength(1);
+      expect(host(type).queryByText('Bebidas')).toBeNull();
+    }
+  });
 });

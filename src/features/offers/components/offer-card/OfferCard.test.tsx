@@ -37,8 +37,11 @@ function quietClient() {
   return client;
 }
 
-function renderCard(props: OfferCardProps) {
-  return renderWithProviders(<OfferCard {...props} />, { queryClient: quietClient() });
+/** The card, once its add-to-list button has read the device copy of the lists it mounts with. */
+async function renderCard(props: OfferCardProps) {
+  const view = renderWithProviders(<OfferCard {...props} />, { queryClient: quietClient() });
+  await act(async () => undefined);
+  return view;
 }
 
 const shownName = () => screen.getByText(/^PRODUTO \d+$/).props.children as string;
@@ -50,8 +53,8 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('OfferCard', () => {
-  it('reads code, name, prices and end date of a day card, with no badge, button or limit', () => {
-    renderCard({ offer: group(product(123)) });
+  it('reads code, name, prices and end date of a day card, with no badge, button or limit', async () => {
+    await renderCard({ offer: group(product(123)) });
     expect(screen.getByText('Ref. 123')).toBeOnTheScreen();
     expect(screen.getByText('PRODUTO 123')).toBeOnTheScreen();
     expect(screen.getByText('R$\u00a010,00')).toBeOnTheScreen();
@@ -65,38 +68,46 @@ describe('OfferCard', () => {
   it.each([
     [3, 'Limite por Cooperado: 3 - Valido até 31/05/2024'],
     [0, 'Valido até 31/05/2024'],
-  ])('writes a special card with limit %p as %p, with its badges', (purchaseLimit, footer) => {
-    renderCard({ offer: group(product(1, { purchaseLimit, status: '' })), isSpecialOffer: true });
-    expect(screen.getByText(footer)).toBeOnTheScreen();
-    expect(screen.getByText('Desconto')).toBeOnTheScreen();
-    expect(screen.getByText('Arrasador')).toBeOnTheScreen();
-    expect(screen.getByText('-25%')).toBeOnTheScreen();
-  });
+  ])(
+    'writes a special card with limit %p as %p, with its badges',
+    async (purchaseLimit, footer) => {
+      await renderCard({
+        offer: group(product(1, { purchaseLimit, status: '' })),
+        isSpecialOffer: true,
+      });
+      expect(screen.getByText(footer)).toBeOnTheScreen();
+      expect(screen.getByText('Desconto')).toBeOnTheScreen();
+      expect(screen.getByText('Arrasador')).toBeOnTheScreen();
+      expect(screen.getByText('-25%')).toBeOnTheScreen();
+    },
+  );
 
-  it('shows a birthday gift as its percentage, without badges', () => {
+  it('shows a birthday gift as its percentage, without badges', async () => {
     const gift = product(1, { discountPercent: 30, status: '' });
     delete gift.price;
     delete gift.cooperatedPrice;
     delete gift.fromToPrice;
-    renderCard({ offer: group(gift), isSpecialOffer: true });
+    await renderCard({ offer: group(gift), isSpecialOffer: true });
     expect(screen.getByText('30% de desconto')).toBeOnTheScreen();
     expect(screen.queryByText(/%$/)).not.toBeOnTheScreen();
   });
 
-  it('draws the store-format logo only when the format has a picture', () => {
-    renderCard({ offer: group(product(1)) });
+  it('draws the store-format logo only when the format has a picture', async () => {
+    await renderCard({ offer: group(product(1)) });
     expect(screen.getByLabelText('Logo da loja').props.source).toEqual({
       uri: expect.stringMatching(/\/file\/v1\/download\/formato-supermercado\.png$/),
     });
     screen.unmount();
     useBranch.setState({ style: { ...STYLE, image: '' } });
-    renderCard({ offer: group(product(1)) });
+    await renderCard({ offer: group(product(1)) });
     expect(screen.queryByLabelText('Logo da loja')).not.toBeOnTheScreen();
   });
 
-  it('opens the zoom with the larger picture; the add-to-list button does not', () => {
-    renderCard({ offer: group(product(5)) });
+  it('opens the zoom with the larger picture; the add-to-list button does not', async () => {
+    await renderCard({ offer: group(product(5)) });
     fireEvent.press(screen.getByRole('button', { name: 'Adicionar à lista de compras' }));
+    // It opens the list choice instead.
+    expect(await screen.findByText('Selecione a lista desejada')).toBeOnTheScreen();
     expect(useProductModal.getState().isOpen).toBe(false);
     fireEvent.press(screen.getByLabelText('Ampliar imagem de PRODUTO 5'));
     expect(useProductModal.getState()).toMatchObject({
@@ -110,9 +121,9 @@ describe('the carousel', () => {
   const three = group(product(1), product(2), product(3));
   const step = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-  it('moves 0, 1, 2, 0 every 4 s; a chosen thumbnail shows at once and stays 8 s', () => {
+  it('moves 0, 1, 2, 0 every 4 s; a chosen thumbnail shows at once and stays 8 s', async () => {
     jest.useFakeTimers();
-    renderCard({ offer: three });
+    await renderCard({ offer: three });
     const seen = [shownName()];
     for (let index = 0; index < 3; index += 1) {
       step(4000);
@@ -128,9 +139,9 @@ describe('the carousel', () => {
     expect(shownName()).toBe('PRODUTO 1');
   });
 
-  it('stops on the product a search leaves, and a single product has no strip or timer', () => {
+  it('stops on the product a search leaves, and a single product has no strip or timer', async () => {
     jest.useFakeTimers();
-    const view = renderCard({ offer: three });
+    const view = await renderCard({ offer: three });
     step(8000);
     expect(shownName()).toBe('PRODUTO 3');
     view.rerender(<OfferCard offer={group(product(2))} />);
@@ -142,7 +153,7 @@ describe('the carousel', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('holds its step while the app is in the background, going on one step after its return', () => {
+  it('holds its step while the app is in the background, going on one step after its return', async () => {
     jest.useFakeTimers();
     const appStates: ((state: AppStateStatus) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
@@ -150,7 +161,7 @@ describe('the carousel', () => {
       return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
     });
     try {
-      renderCard({ offer: three });
+      await renderCard({ offer: three });
       step(4000);
       act(() => appStates.forEach((listener) => listener('background')));
       expect(jest.getTimerCount()).toBe(0);
@@ -164,9 +175,9 @@ describe('the carousel', () => {
     }
   });
 
-  it('leaves no timer behind when unmounted while moving', () => {
+  it('leaves no timer behind when unmounted while moving', async () => {
     jest.useFakeTimers();
-    const view = renderCard({ offer: three });
+    const view = await renderCard({ offer: three });
     step(4000);
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
@@ -184,19 +195,19 @@ describe('the activation button', () => {
       onActivateOffer,
     });
 
-  it('spins while the status is not known', () => {
-    special([null]);
+  it('spins while the status is not known', async () => {
+    await special([null]);
     expect(screen.getByTestId('offer-status-loading')).toBeOnTheScreen();
   });
 
-  it('reads "Oferta Pendente" while any product of the group is pending', () => {
-    special(['A', 'P']);
+  it('reads "Oferta Pendente" while any product of the group is pending', async () => {
+    await special(['A', 'P']);
     expect(screen.getByRole('button', { name: 'Oferta Pendente' })).toBeOnTheScreen();
   });
 
-  it('does nothing on a press once the offer has a status', () => {
+  it('does nothing on a press once the offer has a status', async () => {
     const activate = jest.fn(async () => undefined);
-    special(['A'], activate);
+    await special(['A'], activate);
     fireEvent.press(screen.getByRole('button', { name: 'Oferta Ativa - Supermercado' }));
     expect(activate).not.toHaveBeenCalled();
   });
@@ -214,7 +225,7 @@ describe('the activation button', () => {
             settle = () => outcome().then(resolve, reject);
           }),
       );
-      special([''], activate);
+      await special([''], activate);
       const button = screen.getByRole('button', { name: 'Ativar Oferta' });
       fireEvent.press(button);
       fireEvent.press(screen.getByRole('button', { busy: true }));

@@ -94,6 +94,23 @@ describe('ShoppingListButton', () => {
     ]);
   });
 
+  it('sends one add for 20 fast presses, and another for a press once it has ended', async () => {
+    await signInOnBranch(server);
+    await ShoppingListService().removerLista(302);
+    await server.fault({ method: 'POST', path: ADD, delayMs: 300, times: 1 });
+    renderButton();
+    await waitFor(() => expect(client.getQueryData(shoppingListKeys.all())).toHaveLength(1));
+    for (let count = 0; count < 20; count += 1) press();
+    await waitFor(() =>
+      expect(shownToasts()).toEqual(['Item adicionado a sua lista de favoritos!']),
+    );
+    expect(await addRequests()).toHaveLength(1);
+
+    press();
+    await waitFor(() => expect(shownToasts()).toHaveLength(2));
+    expect(await addRequests()).toHaveLength(2);
+  });
+
   it('asks which of two lists, with their counts, and adds to the one chosen', async () => {
     await signInOnBranch(server);
     renderButton();

@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
@@ -10,7 +11,7 @@ import {
 import { IconListHeartSVG } from '@/ui';
 import { themeOf } from '@/ui/theme/useAppTheme';
 
-import { useShoppingList } from './useShoppingList';
+import { isAddingProduct, useShoppingList } from './useShoppingList';
 
 const Square = styled.View`
   position: absolute;
@@ -32,18 +33,20 @@ const Touchable = styled(Pressable)`
 
 /**
  * Puts the shown product into a shopping list: straight into the only list when there is exactly
- * one, else through the list choice.
+ * one, else through the list choice. A press while the product's add is on its way does nothing.
  */
 export const ShoppingListButton = memo(function ShoppingListButton({
   product,
 }: {
   product: ShoppingListProduct;
 }) {
+  const client = useQueryClient();
   const lists = useGetAllShoppingList({ enabled: false });
   const { mutate } = useAddShoppingListProduct();
   const { openModal, renderModalList } = useShoppingList();
 
   const onPress = async () => {
+    if (isAddingProduct(client, product.id)) return;
     let found = lists.data;
     let failed = false;
     // Loaded once per run of the app; until then the choice waits for a load.
@@ -53,11 +56,12 @@ export const ShoppingListButton = memo(function ShoppingListButton({
       failed = loaded.isError;
     }
     const [only, ...others] = found ?? [];
-    if (!failed && only && others.length === 0) {
-      mutate({ shoppingListId: only.codigoLista, product });
-    } else {
+    if (failed || !only || others.length > 0) {
       openModal(product);
+      return;
     }
+    // Presses made while the lists loaded waited on the same load: only the first of them adds.
+    if (!isAddingProduct(client, product.id)) mutate({ shoppingListId: only.codigoLista, product });
   };
 
   return (

@@ -78,7 +78,8 @@ describe('DayOffersScreen', () => {
     const firstPage = list().props.data.length;
     await act(async () => list().props.onEndReached());
     await waitFor(async () => expect(await listRequests()).toEqual(['1', '2']));
-    // The second page is in the list before the end is reached again.
+    // The second page is in the list before its end is reached again: while a page is on its
+    // way, reaching the end asks nothing more.
     await waitFor(() => expect(list().props.data.length).toBeGreaterThan(firstPage));
     await act(async () => list().props.onEndReached());
     await waitFor(async () => expect(await listRequests()).toEqual(['1', '2', '3']));

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 
 import type { AppNavigation, AppRoute, RouteNames } from '@/core/routes';
 
-import { useUpdateShoppingListName } from '../../api/useUpdateShoppingListName';
+import { isRenamingList, useUpdateShoppingListName } from '../../api/useUpdateShoppingListName';
 import type { ShoppingListOptionsHandle } from '../options/ShoppingListOptionsModal';
 
 /**
@@ -18,7 +19,8 @@ export function useListNameInput() {
   const [typed, setTyped] = useState(nomeLista);
   const [focused, setFocused] = useState(false);
   const sheet = useRef<ShoppingListOptionsHandle>(null);
-  const { mutate: rename, isPending } = useUpdateShoppingListName();
+  const client = useQueryClient();
+  const { mutate: rename } = useUpdateShoppingListName();
 
   // A new saved name (after a rename) replaces what the field shows.
   const [shownName, setShownName] = useState(nomeLista);
@@ -30,7 +32,8 @@ export function useListNameInput() {
   const saveLook = focused || typed !== nomeLista;
 
   const save = useCallback(() => {
-    if (codigoLista === undefined || isPending || typed === nomeLista) return;
+    if (codigoLista === undefined || typed === nomeLista) return;
+    if (isRenamingList(client, codigoLista)) return;
     // A name of blanks, or the saved name with blanks around it, is no new name.
     if (typed.trim() === '' || typed.trim() === nomeLista) {
       setTyped(nomeLista);
@@ -42,7 +45,7 @@ export function useListNameInput() {
         onSuccess: ({ id, name }) => navigation.setParams({ codigoLista: id, nomeLista: name }),
       },
     );
-  }, [codigoLista, isPending, typed, nomeLista, rename, navigation]);
+  }, [client, codigoLista, typed, nomeLista, rename, navigation]);
 
   const share = useCallback(() => {
     if (codigoLista !== undefined) sheet.current?.open(codigoLista);
