@@ -38,7 +38,7 @@ export function useActivationList({
     statusEntry: statuses.queryKey,
     ...activationOptions,
   });
-  useLiveOfferStatus(activation.listAllActivations, query.refetch);
+  useLiveOfferStatus(activation.listAllActivations, query.refetch, query.data !== undefined);
   const flatListProps = useOfferListProps(query, selected.id);
 
   return {

@@ -105,7 +105,7 @@ export function useOffers() {
     void refetchForYou();
   }, [hasBanner, birthday.hasNextPage, refetchBirthday, refetchForYou]);
 
-  useLiveOfferStatus(listAllActivations, refetch);
+  useLiveOfferStatus(listAllActivations, refetch, forYou.data !== undefined || birthday.hasPages);
 
   // A source with pages but no next one is not asked; one without pages (it failed) starts again.
   const onEndReached = useCallback(() => {

@@ -136,6 +136,17 @@ describe('FromAppOffersScreen', () => {
 });
 
 describe('the live status of a focused list', () => {
+  it('opens the channel with the first page, not while the list has nothing to follow', async () => {
+    await signInOnBranch(server);
+    await server.fault({ method: 'GET', path: LIST, delayMs: 300, times: 1 });
+    renderList();
+    await waitFor(async () => expect(await server.requests(LIST)).toHaveLength(1));
+    expect(await server.control<Connection[]>('GET', '/sockets')).toEqual([]);
+    await settled();
+    await waitFor(async () => expect(await openConnections()).toHaveLength(1));
+    expect(await server.control<Connection[]>('GET', '/sockets')).toHaveLength(1);
+  });
+
   it('opens one connection with the session, refreshes every loaded key on an announcement, also after background and back', async () => {
     await signInOnBranch(server);
     renderList();
