@@ -3,7 +3,7 @@ import { AppState, FlatList, type AppStateStatus } from 'react-native';
 
 import { fromAppOffersSeed } from '../../../../../server/seed/offers';
 import { RouteNames } from '@/core/routes';
-import { OFFERS_STATUS_UPDATED, SocketProvider } from '@/core/socket';
+import { OFFERS_STATUS_UPDATED, SocketProvider, SocketService } from '@/core/socket';
 import { clearShownToasts, shownToasts } from '@/platform/toast.web';
 import { setupLocalApi } from '@/testing/localApi';
 import { renderScreens, stubScreen } from '@/testing/render';
@@ -138,11 +138,14 @@ describe('FromAppOffersScreen', () => {
 describe('the live status of a focused list', () => {
   it('opens the channel with the first page, not while the list has nothing to follow', async () => {
     await signInOnBranch(server);
+    const subscribe = jest.spyOn(SocketService.prototype, 'onOffersStatusUpdated');
     await server.fault({ method: 'GET', path: LIST, delayMs: 300, times: 1 });
     renderList();
     await waitFor(async () => expect(await server.requests(LIST)).toHaveLength(1));
-    expect(await server.control<Connection[]>('GET', '/sockets')).toEqual([]);
+    expect(subscribe).not.toHaveBeenCalled();
+    expect((await screen.findAllByText(/^Ref\. /)).length).toBeGreaterThan(0);
     await settled();
+    expect(subscribe).toHaveBeenCalledTimes(1);
     await waitFor(async () => expect(await openConnections()).toHaveLength(1));
     expect(await server.control<Connection[]>('GET', '/sockets')).toHaveLength(1);
   });
