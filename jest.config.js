@@ -24,11 +24,15 @@ const transformPackages = [
 module.exports = {
   // Timing the suite lives with, in one place. The tests talk to a real local API and CI machines
   // run other work beside them, so a test that takes 100 ms alone can take seconds under load:
-  // each test may run for a minute before it counts as hung (waits inside it are capped by
-  // `asyncUtilTimeout` in jest.setup.ts), and half the cores run workers, leaving room for the
-  // local API processes, the bundler and whatever else the machine is doing.
+  // each test may run for a minute before it counts as hung (each wait inside it is capped by
+  // `WAIT_LIMIT_MS` of src/testing/timing.ts). A worker grows to about 1 GB over the suite, and
+  // memory is what a shared machine runs out of first (two suites at half the cores each,
+  // beside a bundler and a browser, stalled a 24 GB machine for minutes): under a third of the
+  // cores run workers (4 on 15 cores, which finished the suite about as fast as 7), and a worker
+  // past 700 MB is started afresh after its test file.
   testTimeout: 60000,
-  maxWorkers: '50%',
+  maxWorkers: '30%',
+  workerIdleMemoryLimit: '700MB',
   projects: [
     {
       displayName: 'app',

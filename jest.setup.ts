@@ -1,5 +1,7 @@
 import 'fake-indexeddb/auto';
 
+import { WAIT_LIMIT_MS } from './src/testing/timing';
+
 // Libraries' own mocks for the native modules the app talks to.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -41,10 +43,8 @@ jest.mock('@/platform/appLinks', () => jest.requireActual('@/platform/appLinks.w
 // Requests in tests go over real sockets to the local API (the React Native XHR is not there).
 require('axios').defaults.adapter = 'http';
 
-// Screens wait on real requests to the local API, which on a loaded machine can take several
-// seconds; findBy*/waitFor wait up to this long before failing (jest.config.js gives each test a
-// minute, so a few such waits fit in one test).
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 15000 });
+// findBy*/waitFor wait this long before failing (the why is beside the value).
+require('@testing-library/react-native').configure({ asyncUtilTimeout: WAIT_LIMIT_MS });
 
 // Two schedulers outside the app's code run React updates from timers of their own, outside any
 // act() of a test: the query cache telling its observers of new results (the library advises

@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { MEMBER_CPF, signInAs } from '../e2e/session';
-import type { BenchApi } from './localApi';
-import { nextFrame, phoneContext } from './session';
+import { PAGE_WAIT_MS } from '../e2e/harness';
+import { medianLine } from './report';
+import { bottomTab, nextFrame, type Bench, type Phones } from './session';
 
 const NEWS_COUNT = 1000;
 // The generated items' ids run from 1000 up, newest first.
@@ -18,55 +18,45 @@ const mountedRows = (page: Page) =>
       ).length,
   );
 
-/** Scrolls the news list down until its last row is there; how many rows are mounted then. */
-async function rowsAfterScrollingToTheEnd(page: Page): Promise<number> {
-  for (let step = 0; step < 2000; step += 1) {
-    if ((await page.locator(LAST_ROW).count()) > 0) return mountedRows(page);
+async function fillNews(bench: Bench): Promise<void> {
+  await bench.api.control('POST', '/reset');
+  await bench.api.control('POST', '/news/fill', { count: NEWS_COUNT });
+}
+
+/**
+ * With 1,000 news items: the time from the press on the "News" tab to the first row painted,
+ * each run a fresh start of the app, signed in.
+ */
+export async function newsFirstRow(bench: Bench, phones: Phones, runs = 5): Promise<string> {
+  await fillNews(bench);
+  const times: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    const { page } = await phones.member();
+    const started = performance.now();
+    await bottomTab(page, 'News').click();
+    await page.locator(FIRST_ROW).waitFor();
+    await nextFrame(page);
+    times.push(performance.now() - started);
+    await phones.close();
+  }
+  return `${medianLine(times)}, ${NEWS_COUNT} news`;
+}
+
+/** With 1,000 news items: the rows mounted once the list is scrolled to its last one. */
+export async function newsRowsMounted(bench: Bench, phones: Phones): Promise<string> {
+  await fillNews(bench);
+  const { page, requests } = await phones.member();
+  await bottomTab(page, 'News').click();
+  await page.locator(FIRST_ROW).waitFor();
+  const deadline = Date.now() + 4 * PAGE_WAIT_MS;
+  while ((await page.locator(LAST_ROW).count()) === 0) {
+    if (Date.now() > deadline) throw new Error('the end of the news list was not reached');
     await page.evaluate(() => {
       const list = document.querySelector('[data-testid="news-list"]');
       if (list) list.scrollTop = list.scrollHeight;
     });
     await page.waitForTimeout(50);
   }
-  throw new Error('the end of the news list was not reached');
-}
-
-export interface NewsFigures {
-  /** From the press on the "News" tab to the first row on screen, per run. */
-  firstRowMs: number[];
-  rowsMounted: number;
-  rowsTotal: number;
-}
-
-/**
- * With 1,000 news items: the time from the press on the "News" tab to the first row painted
- * (each run a fresh start of the app, signed in), and the rows mounted at the end of the list.
- */
-export async function measureNews(
-  browser: Browser,
-  webUrl: string,
-  api: BenchApi,
-  runs = 5,
-): Promise<NewsFigures> {
-  await api.control('POST', '/reset');
-  await api.control('POST', '/news/fill', { count: NEWS_COUNT });
-  const firstRowMs: number[] = [];
-  let rowsMounted = 0;
-  for (let run = 0; run < runs; run += 1) {
-    const context = await phoneContext(browser);
-    try {
-      const page = await context.newPage();
-      await page.goto(webUrl);
-      await signInAs(page, MEMBER_CPF);
-      const started = performance.now();
-      await page.getByRole('tab', { name: 'News' }).click();
-      await page.locator(FIRST_ROW).waitFor();
-      await nextFrame(page);
-      firstRowMs.push(performance.now() - started);
-      if (run === runs - 1) rowsMounted = await rowsAfterScrollingToTheEnd(page);
-    } finally {
-      await context.close();
-    }
-  }
-  return { firstRowMs, rowsMounted, rowsTotal: NEWS_COUNT };
+  await requests.quiet();
+  return `${await mountedRows(page)} mounted of ${NEWS_COUNT} at the end of the list`;
 }

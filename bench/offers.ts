@@ -1,114 +1,151 @@
-import type { Browser, Page } from 'playwright-core';
+/*
+ * The offer lists' figures, each taken on the list the user sees: the day list's first card,
+ * mounted cards and cards drawn again per live status update, and the activation-status
+ * requests and real-time connections of the offer screens.
+ */
+import type { Locator, Page } from 'playwright-core';
 
-import { MEMBER_CPF, signInAs } from '../e2e/session';
-import type { BenchApi } from './localApi';
-import { nextFrame, phoneContext } from './session';
+import { PAGE_WAIT_MS } from '../e2e/harness';
+import type { RecordedRequest } from '../server/control';
+import { medianLine } from './report';
+import {
+  anyShownOfferList,
+  bottomTab,
+  nextFrame,
+  OFFER_CARD,
+  shownOfferList,
+  type Bench,
+  type Phones,
+  type SignedInPage,
+} from './session';
 
-const GROUPS = 1000;
 const BRANCH = '2';
-const LIST_PATH = `/promo/v2/day-offers/${BRANCH}`;
-/** Pages of 10 groups, and the one empty page that ends the list. */
-const LAST_PAGE = GROUPS / 10 + 1;
+const DAY_GROUPS = 1000;
+const DAY_LIST = `/promo/v2/day-offers/${BRANCH}`;
+const DAY_TITLE = 'Ofertas do Dia';
+const APP_GROUPS = 100;
+const APP_LIST = `/promo/v2/from-app-offers/${BRANCH}`;
+const APP_TITLE = 'Ofertas Especiais do Aplicativo';
+const GIFT_TITLE = 'Ofertas Especiais para Você';
+const STATUS_PATHS = ['/promo/v1/activations', '/promo/v1/activations/my-gift'] as const;
+/** A list of 10-group pages ends with an empty page after the last full one. */
+const lastPageOf = (groups: number) => groups / 10 + 1;
 
-const mountedCards = (page: Page) => page.locator('[data-testid="offer-card"]').count();
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The highest page of the day list asked for so far. */
-async function lastPageAsked(api: BenchApi): Promise<number> {
-  const requests = await api.control<{ query: { page?: string } }[]>(
+/** The highest page of `path` the local API has been asked for. */
+async function lastPageAsked(bench: Bench, path: string): Promise<number> {
+  const requests = await bench.api.control<RecordedRequest[]>(
     'GET',
-    `/requests?path=${encodeURIComponent(LIST_PATH)}`,
+    `/requests?path=${encodeURIComponent(path)}`,
   );
   return Math.max(0, ...requests.map((request) => Number(request.query.page ?? 0)));
 }
 
-/** Scrolls the day list down until its empty last page has been asked; cards mounted then. */
-async function cardsAfterScrollingToTheEnd(page: Page, api: BenchApi): Promise<number> {
-  for (let step = 0; step < 4000; step += 1) {
-    if ((await lastPageAsked(api)) >= LAST_PAGE) {
-      await page.waitForTimeout(300);
-      return mountedCards(page);
-    }
-    await page.evaluate(() => {
-      const lists = Array.from(document.querySelectorAll('[data-testid="offers-list"]'));
-      const list = lists.find((node) => (node as HTMLElement).offsetParent !== null);
-      if (list) list.scrollTop = list.scrollHeight;
+/**
+ * Scrolls `list` down until the local API has been asked the empty page that ends `path`'s list,
+ * then waits for the page to go quiet.
+ */
+async function scrollToTheEnd(
+  bench: Bench,
+  phone: SignedInPage,
+  list: Locator,
+  path: string,
+  lastPage: number,
+): Promise<void> {
+  const deadline = Date.now() + 4 * PAGE_WAIT_MS;
+  while ((await lastPageAsked(bench, path)) < lastPage) {
+    if (Date.now() > deadline) throw new Error(`the end of ${path} was not reached`);
+    await list.evaluate((node) => {
+      node.scrollTop = node.scrollHeight;
     });
-    await page.waitForTimeout(50);
+    await sleep(50);
   }
-  throw new Error('the end of the day list was not reached');
+  await phone.requests.quiet();
 }
 
-export interface DayOfferFigures {
-  /** From the press on the "Ofertas do Dia" tab to the first card painted, per run. */
-  firstCardMs: number[];
-  cardsMounted: number;
-  groupsTotal: number;
+/** Opens the offers tab and waits for its first list's cards and the requests they set off. */
+export async function openOffersTab(phone: SignedInPage): Promise<void> {
+  await bottomTab(phone.page, 'Ofertas').click();
+  await anyShownOfferList(phone.page).locator(OFFER_CARD).first().waitFor();
+  await phone.requests.quiet();
+}
+
+/** Opens a top tab of the offers tab and waits for its list's first card. */
+export async function openTopTab(
+  phone: SignedInPage,
+  tab: string,
+  title: string,
+): Promise<Locator> {
+  await phone.page.getByRole('tab', { name: tab, exact: true }).click();
+  const list = shownOfferList(phone.page, title);
+  await list.locator(OFFER_CARD).first().waitFor();
+  return list;
+}
+
+async function seedDayOffers(bench: Bench): Promise<void> {
+  await bench.api.control('POST', '/reset');
+  await bench.api.control('POST', '/day-offers', { branch: BRANCH, count: DAY_GROUPS });
 }
 
 /**
- * With 1,000 day-offer groups on the member's branch: the time from the press on the "Ofertas do
- * Dia" tab to the first card painted (each run a fresh start of the app, signed in), and the
- * cards mounted once every page is loaded.
+ * With 1,000 day-offer groups on the member's branch: from the press on the "Ofertas do Dia" tab
+ * to its list's first card painted, each run a fresh start of the app, signed in, on an offers
+ * tab whose first list has loaded.
  */
-export async function measureDayOffers(
-  browser: Browser,
-  webUrl: string,
-  api: BenchApi,
-  runs = 5,
-): Promise<DayOfferFigures> {
-  await api.control('POST', '/reset');
-  await api.control('POST', '/day-offers', { branch: BRANCH, count: GROUPS });
-  const firstCardMs: number[] = [];
-  let cardsMounted = 0;
+export async function dayFirstCard(bench: Bench, phones: Phones, runs = 5): Promise<string> {
+  await seedDayOffers(bench);
+  const times: number[] = [];
   for (let run = 0; run < runs; run += 1) {
-    const context = await phoneContext(browser);
-    try {
-      const page = await context.newPage();
-      await page.goto(webUrl);
-      await signInAs(page, MEMBER_CPF);
-      await page.getByRole('tab', { name: 'Ofertas' }).click();
-      const dayTab = page.getByRole('tab', { name: 'Ofertas do Dia' });
-      await dayTab.waitFor({ timeout: 30000 });
-      const started = performance.now();
-      await dayTab.click();
-      await page.locator('[data-testid="offer-card"]').first().waitFor();
-      await nextFrame(page);
-      firstCardMs.push(performance.now() - started);
-      if (run === runs - 1) cardsMounted = await cardsAfterScrollingToTheEnd(page, api);
-    } finally {
-      await context.close();
-    }
+    const phone = await phones.member();
+    await openOffersTab(phone);
+    const dayTab = phone.page.getByRole('tab', { name: DAY_TITLE, exact: true });
+    const started = performance.now();
+    await dayTab.click();
+    await shownOfferList(phone.page, DAY_TITLE).locator(OFFER_CARD).first().waitFor();
+    await nextFrame(phone.page);
+    times.push(performance.now() - started);
+    await phones.close();
   }
-  return { firstCardMs, cardsMounted, groupsTotal: GROUPS };
+  return `${medianLine(times)}, ${DAY_GROUPS} groups`;
 }
 
-const APP_GROUPS = 100;
-const APP_LIST_PATH = `/promo/v2/from-app-offers/${BRANCH}`;
+/** The cards of the day list mounted once all 1,000 groups are loaded. */
+export async function dayCardsMounted(bench: Bench, phones: Phones): Promise<string> {
+  await seedDayOffers(bench);
+  const phone = await phones.member();
+  await openOffersTab(phone);
+  const list = await openTopTab(phone, DAY_TITLE, DAY_TITLE);
+  await scrollToTheEnd(bench, phone, list, DAY_LIST, lastPageOf(DAY_GROUPS));
+  const mounted = await list.locator(OFFER_CARD).count();
+  return `${mounted} mounted of ${DAY_GROUPS} with every page loaded`;
+}
 
 /**
- * Counts, from the page's React commits, the offer cards drawn again (a card's frame given new
- * props), through the hook React offers its developer tools. A card mounted anew is not counted.
- * Plain JavaScript text: it runs in the page before the app, untouched by this file's compiler.
+ * Counts the page's React commits and, while a scope is set, the offer cards inside it drawn
+ * again (a card's element given new props; a card mounted anew is not counted), through the hook
+ * React offers its developer tools. Plain JavaScript text: it runs in the page before the app.
  */
-const COUNT_CARD_RENDERS = `
+export const COUNT_REACT_WORK = `
 (() => {
   const seen = new WeakMap();
-  const state = { renders: 0 };
+  const state = { commits: 0, cardRenders: 0, scope: null };
   const visit = (root) => {
     const stack = root ? [root] : [];
     while (stack.length > 0) {
       const fiber = stack.pop();
       const props = fiber.memoizedProps;
-      if (typeof fiber.type === 'string' && props && props['data-testid'] === 'offer-card' && fiber.stateNode) {
-        const before = seen.get(fiber.stateNode);
-        if (before !== undefined && before !== props) state.renders += 1;
-        seen.set(fiber.stateNode, props);
+      const node = fiber.stateNode;
+      if (typeof fiber.type === 'string' && props && props['data-testid'] === 'offer-card' && node) {
+        const before = seen.get(node);
+        if (before !== undefined && before !== props && state.scope.contains(node)) state.cardRenders += 1;
+        seen.set(node, props);
       }
       if (fiber.sibling) stack.push(fiber.sibling);
       if (fiber.child) stack.push(fiber.child);
     }
   };
-  window.benchCardRenders = state;
+  window.benchReact = state;
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     supportsFiber: true,
     renderers: new Map(),
@@ -117,87 +154,158 @@ const COUNT_CARD_RENDERS = `
     onScheduleFiberRoot: () => undefined,
     onCommitFiberUnmount: () => undefined,
     onPostCommitFiberRoot: () => undefined,
-    onCommitFiberRoot: (_id, root) => visit(root.current),
+    onCommitFiberRoot: (_id, root) => {
+      state.commits += 1;
+      if (state.scope) visit(root.current);
+    },
   };
 })();
 `;
 
-/** Cards drawn again so far (see `countCardRenders`). */
-const cardRenders = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { benchCardRenders: { renders: number } }).benchCardRenders.renders,
-  );
+interface ReactWork {
+  commits: number;
+  cardRenders: number;
+}
 
-export interface LiveStatusFigures {
-  renders: number;
-  cardsMounted: number;
-  groupsTotal: number;
+export const reactWork = (page: Page) =>
+  page.evaluate(() => {
+    const { commits, cardRenders } = (window as unknown as { benchReact: ReactWork }).benchReact;
+    return { commits, cardRenders };
+  });
+
+/** Counts cards drawn again inside `list` only, from now on. */
+const scopeCardRenders = (list: Locator) =>
+  list.evaluate((node) => {
+    (window as unknown as { benchReact: { scope: Element } }).benchReact.scope = node;
+  });
+
+/** Loads every page of the app-only list (100 groups), on a page that counts React's work. */
+async function appOnlyListLoaded(bench: Bench, phones: Phones) {
+  await bench.api.control('POST', '/reset');
+  await bench.api.control('POST', '/from-app-offers', { branch: BRANCH, count: APP_GROUPS });
+  const phone = await phones.member((context) =>
+    context.addInitScript({ content: COUNT_REACT_WORK }),
+  );
+  await openOffersTab(phone);
+  await bench.api.control('DELETE', '/requests');
+  const socketsBefore = (await bench.api.control<unknown[]>('GET', '/sockets')).length;
+  const list = await openTopTab(phone, 'Ofertas do Aplicativo', APP_TITLE);
+  await scrollToTheEnd(bench, phone, list, APP_LIST, lastPageOf(APP_GROUPS));
+  // Statuses known: the "activate all" button stands under the last card.
+  await list.getByRole('button', { name: 'Ativar Todas as Ofertas' }).waitFor();
+  await phone.requests.quiet();
+  const socketsOpened =
+    (await bench.api.control<unknown[]>('GET', '/sockets')).length - socketsBefore;
+  return { phone, list, socketsOpened };
 }
 
 /**
- * With 100 app-only groups, all pages loaded: the cards drawn again when one announcement on the
- * real-time channel brings one product's new status.
+ * With the 100 app-only groups loaded: the cards of that list drawn again when one announcement
+ * on the real-time channel brings one product's new status.
  */
-export async function measureLiveStatusRenders(
-  browser: Browser,
-  webUrl: string,
-  api: BenchApi,
-): Promise<LiveStatusFigures> {
-  await api.control('POST', '/reset');
-  await api.control('POST', '/from-app-offers', { branch: BRANCH, count: APP_GROUPS });
-  const context = await phoneContext(browser);
-  try {
-    await context.addInitScript({ content: COUNT_CARD_RENDERS });
-    const page = await context.newPage();
-    await page.goto(webUrl);
-    await signInAs(page, MEMBER_CPF);
-    await page.getByRole('tab', { name: 'Ofertas' }).click();
-    await page.getByRole('tab', { name: 'Ofertas do Aplicativo' }).click();
-    await page.locator('[data-testid="offer-card"]').first().waitFor({ timeout: 30000 });
-    for (let step = 0; step < 2000; step += 1) {
-      const asked = await api.control<{ query: { page?: string } }[]>(
-        'GET',
-        `/requests?path=${encodeURIComponent(APP_LIST_PATH)}`,
-      );
-      if (asked.some((request) => Number(request.query.page) > APP_GROUPS / 10)) break;
-      await page.evaluate(() => {
-        const lists = Array.from(document.querySelectorAll('[data-testid="offers-list"]'));
-        const list = lists.find((node) => (node as HTMLElement).offsetParent !== null);
-        if (list) list.scrollTop = list.scrollHeight;
-      });
-      await page.waitForTimeout(50);
-    }
-    // Statuses known and every refresh answered.
-    await page.getByRole('button', { name: 'Ativar Todas as Ofertas' }).waitFor({ timeout: 30000 });
-    await page.waitForLoadState('networkidle');
-    const cardsMounted = await page.locator('[data-testid="offer-card"]').count();
-    const firstKey = await page.evaluate(() => {
-      const card = document.querySelector('[data-testid="offer-card"]');
-      return /Ref\. (\d+)/.exec(card?.textContent ?? '')?.[1];
-    });
-    const requests = await api.control<{ body: { offerId: number; productId: number }[] }[]>(
-      'GET',
-      `/requests?path=${encodeURIComponent('/promo/v1/activations')}`,
-    );
-    const keys = requests.at(-1)?.body ?? [];
-    const key = keys.find((item) => String(item.productId) === firstKey);
-    if (!key) throw new Error('no status key for the card in view');
-    const before = await cardRenders(page);
-    await api.control('POST', '/faults', {
-      method: 'POST',
-      path: '/promo/v1/activations',
-      body: [{ ...key, status: 'A' }],
-      times: 1,
-    });
-    await api.control('POST', '/emit', { event: 'offersStatusUpdated', payload: {} });
-    await page
-      .getByRole('button', { name: /^Oferta Ativa/ })
-      .first()
-      .waitFor();
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(300);
-    return { renders: (await cardRenders(page)) - before, cardsMounted, groupsTotal: APP_GROUPS };
-  } finally {
-    await context.close();
+export async function statusRenders(bench: Bench, phones: Phones): Promise<string> {
+  const { phone, list } = await appOnlyListLoaded(bench, phones);
+  const mounted = await list.locator(OFFER_CARD).count();
+  const firstKey = await list
+    .locator(OFFER_CARD)
+    .first()
+    .evaluate((card) => /Ref\. (\d+)/.exec(card.textContent ?? '')?.[1]);
+  const asked = await bench.api.control<RecordedRequest[]>(
+    'GET',
+    `/requests?path=${encodeURIComponent(STATUS_PATHS[0])}`,
+  );
+  const keys = (asked.at(-1)?.body ?? []) as { offerId: number; productId: number }[];
+  const key = keys.find((item) => String(item.productId) === firstKey);
+  if (!key) throw new Error('no status key for the first card of the list');
+  await scopeCardRenders(list);
+  const before = await reactWork(phone.page);
+  await bench.api.control('POST', '/faults', {
+    method: 'POST',
+    path: STATUS_PATHS[0],
+    body: [{ ...key, status: 'A' }],
+    times: 1,
+  });
+  await bench.api.control('POST', '/emit', { event: 'offersStatusUpdated', payload: {} });
+  await list
+    .getByRole('button', { name: /^Oferta Ativa/ })
+    .first()
+    .waitFor();
+  await phone.requests.quiet();
+  const after = await reactWork(phone.page);
+  return `${after.cardRenders - before.cardRenders} card(s) drawn again for one live status update (${mounted} mounted of ${APP_GROUPS})`;
+}
+
+/** The status POSTs among `requests`: count, keys sent each, and repeats of one path and body. */
+function statusRequestsLine(requests: RecordedRequest[]): string {
+  const parts = STATUS_PATHS.map((path) => {
+    const sent = requests.filter((request) => request.method === 'POST' && request.path === path);
+    const keys = sent.map((request) => (Array.isArray(request.body) ? request.body.length : 0));
+    return `${sent.length} to …${path.slice('/promo/v1'.length)}${sent.length > 0 ? ` (keys ${keys.join(', ')})` : ''}`;
+  });
+  const seen = new Set<string>();
+  let duplicates = 0;
+  for (const request of requests) {
+    if (request.method !== 'POST' || !STATUS_PATHS.includes(request.path as never)) continue;
+    const key = `${request.path} ${JSON.stringify(request.body)}`;
+    if (seen.has(key)) duplicates += 1;
+    seen.add(key);
   }
+  return `${parts.join(', ')}; ${duplicates} duplicate(s)`;
+}
+
+const recorded = (bench: Bench) => bench.api.control<RecordedRequest[]>('GET', '/requests');
+
+/** The status requests from the press on the "Ofertas" tab until its first list has settled. */
+export async function offersTabRequests(bench: Bench, phones: Phones): Promise<string> {
+  await bench.api.control('POST', '/reset');
+  const phone = await phones.member();
+  await bench.api.control('DELETE', '/requests');
+  await openOffersTab(phone);
+  return statusRequestsLine(await recorded(bench));
+}
+
+/**
+ * While the ten pages of the app-only list load and their statuses arrive: the status requests
+ * and the real-time connections opened; then the status requests of one announcement.
+ */
+export async function appOnlyRequests(bench: Bench, phones: Phones): Promise<string[]> {
+  const { phone, socketsOpened } = await appOnlyListLoaded(bench, phones);
+  const loading = statusRequestsLine(await recorded(bench));
+  await bench.api.control('DELETE', '/requests');
+  const socketsBefore = (await bench.api.control<unknown[]>('GET', '/sockets')).length;
+  await bench.api.control('POST', '/emit', { event: 'offersStatusUpdated', payload: {} });
+  const deadline = Date.now() + PAGE_WAIT_MS;
+  while ((await recorded(bench)).length === 0) {
+    if (Date.now() > deadline) throw new Error('no request followed the announcement');
+    await sleep(100);
+  }
+  await phone.requests.quiet();
+  const perEvent = statusRequestsLine(await recorded(bench));
+  const socketsAfter = (await bench.api.control<unknown[]>('GET', '/sockets')).length;
+  return [
+    `ten pages: ${loading}; ${socketsOpened} real-time connection(s) opened`,
+    `one "offersStatusUpdated": ${perEvent}; ${socketsAfter - socketsBefore} connection(s) opened`,
+  ];
+}
+
+/** The requests after one activation on the birthday list (opened from the home's carousel). */
+export async function birthdayActivationRequests(bench: Bench, phones: Phones): Promise<string> {
+  await bench.api.control('POST', '/reset');
+  const phone = await phones.member();
+  const { page } = phone;
+  await page
+    .getByText('Ofertas para o Meu Aniversário', { exact: true })
+    .locator('xpath=ancestor::div[.//*[@role="button"][normalize-space()="Ver todas"]][1]')
+    .getByRole('button', { name: 'Ver todas' })
+    .click();
+  const list = shownOfferList(page, GIFT_TITLE);
+  await list.locator(OFFER_CARD).first().waitFor();
+  await phone.requests.quiet();
+  await bench.api.control('DELETE', '/requests');
+  await list.getByRole('button', { name: 'Ativar Oferta' }).first().click();
+  await page.getByText('Oferta enviada para ativação').first().waitFor();
+  await phone.requests.quiet();
+  const requests = await recorded(bench);
+  const activations = requests.filter((request) => request.path.endsWith('/my-gift/all')).length;
+  return `${statusRequestsLine(requests)}, after ${activations} activation POST(s)`;
 }

@@ -1,152 +1,154 @@
 /*
- * Prints the sizes of the web and Android JS bundles, the time from navigation to the first
- * render of the app root in headless Chromium (median of 5), and, against the local API, the news
- * tab's, the day-offers list's and the live offer status's figures and the requests of a signed-in cold start (naming any
- * path sent more than once). It measures; it asserts nothing.
+ * The bench: bundle sizes (whole and by area of the web bundle), the time to the app's first
+ * render, and, against a local API of its own, the figures of the screens: news, the day-offers
+ * list, live offer statuses, activation-status requests and real-time connections, idle React
+ * work, DOM weight and long frames of the lists, and the requests of a signed-in cold start.
+ * Each figure is taken on the screen it names, beside a floor where one makes sense; one that
+ * cannot be taken says why on its line, and the exit status says whether every one was taken.
+ * It measures; it asserts nothing.
  */
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { readFileSync } from 'node:fs';
+import { join, sep } from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/browser';
 import { serveStatic } from '../e2e/staticServer';
-import { coldStartRequests, printColdStart } from './coldStart';
-import { BENCH_API_PORT, BENCH_API_URL, startBenchApi, type BenchApi } from './localApi';
-import { measureNews } from './news';
-import { measureDayOffers, measureLiveStatusRenders } from './offers';
+import { AREAS, sizesByArea } from './areas';
+import { ANDROID_DIR, bundleFiles, bundleSize, exportBundle, WEB_DIR } from './build';
+import { coldStart } from './coldStart';
+import { dayCardElements, dayScrollFrames, listRowElements, longListRows } from './dom';
+import { idleHome, idleLists } from './idle';
+import { startBenchApi, type BenchApi } from './localApi';
+import { newsFirstRow, newsRowsMounted } from './news';
+import {
+  appOnlyRequests,
+  birthdayActivationRequests,
+  dayCardsMounted,
+  dayFirstCard,
+  offersTabRequests,
+  statusRenders,
+} from './offers';
+import { kb, medianLine, Report } from './report';
+import type { Bench } from './session';
 
-const root = join(__dirname, '..');
-const expo = join(root, 'node_modules', '.bin', 'expo');
-const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-
-/** A bundler cache per build kind and API address (the cache keeps inlined EXPO_PUBLIC_* values). */
-function metroCacheFor(name: string): string {
-  const dir = join(root, 'node_modules', '.cache', 'metro-tmp', name);
-  mkdirSync(dir, { recursive: true });
-  return dir;
-}
-
-function exportBundle(platform: 'web' | 'android', outDir: string): void {
-  const web = platform === 'web';
-  const result = spawnSync(expo, ['export', '--platform', platform, '--output-dir', outDir], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...env,
-      EXPO_PUBLIC_TREVALO_ENV: web ? 'LOCAL' : 'PRODUCTION',
-      // The web build talks to the bench's local API.
-      ...(web
-        ? {
-            EXPO_PUBLIC_API_HOST: BENCH_API_URL,
-            TMPDIR: metroCacheFor(`bench-web-${BENCH_API_PORT}`),
-          }
-        : {}),
-    },
-  });
-  if (result.status !== 0) throw new Error(`${platform} export failed`);
-}
-
-function filesUnder(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
-    entry.isDirectory() ? filesUnder(join(dir, entry.name)) : [join(dir, entry.name)],
-  );
-}
-
-function bundleSize(dir: string, pattern: RegExp): { raw: number; gzip: number } {
-  return filesUnder(dir)
-    .filter((file) => pattern.test(file))
-    .reduce(
-      (total, file) => ({
-        raw: total.raw + statSync(file).size,
-        gzip: total.gzip + gzipSync(readFileSync(file)).length,
-      }),
-      { raw: 0, gzip: 0 },
-    );
-}
-
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
-
-async function firstRender(distDir: string, runs = 5): Promise<number[]> {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium was not found (set CHROMIUM_PATH)');
-  const web = await serveStatic(distDir);
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+/** From navigation to the app root in the page, each run a fresh context. */
+async function firstRender(browser: Browser, webUrl: string, runs = 5): Promise<string> {
   const times: number[] = [];
-  try {
-    for (let run = 0; run < runs; run += 1) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  for (let run = 0; run < runs; run += 1) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    try {
       const page = await context.newPage();
       const started = performance.now();
-      await page.goto(web.url, { waitUntil: 'commit' });
+      await page.goto(webUrl, { waitUntil: 'commit' });
       await page.getByTestId('app-root').waitFor();
       times.push(performance.now() - started);
+    } finally {
       await context.close();
     }
-  } finally {
-    await browser.close();
-    web.server.close();
   }
-  return times;
+  return medianLine(times);
 }
 
-async function main() {
-  const webDir = join(root, 'dist-bench-web');
-  const androidDir = join(root, 'dist-bench-android');
-  exportBundle('web', webDir);
-  exportBundle('android', androidDir);
+const webJs = () => bundleFiles(WEB_DIR, /\.js$/);
 
-  const web = bundleSize(webDir, /\.js$/);
-  const android = bundleSize(androidDir, /\.(hbc|js)$/);
-  console.log(`web bundle:      ${kb(web.raw)} raw, ${kb(web.gzip)} gzip`);
-  console.log(`android bundle:  ${kb(android.raw)} raw (Hermes), ${kb(android.gzip)} gzip`);
-
-  const api = await startBenchApi();
-  try {
-    console.log(`first render:    ${medianLine(await firstRender(webDir))}`);
-    await localApiFigures(webDir, api);
-  } finally {
-    await api.close();
-  }
+/** The web build's JS that its page loads at start; the rest is fetched when first needed. */
+function startJs(files: string[]): string[] {
+  const page = readFileSync(join(WEB_DIR, 'index.html'), 'utf8');
+  const loaded = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]!);
+  return files.filter((file) => loaded.some((src) => file.endsWith(src.split('/').join(sep))));
 }
 
-function medianLine(values: number[]): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  const median = sorted[Math.floor(sorted.length / 2)] ?? NaN;
-  return `${median.toFixed(0)} ms median of ${sorted.length} (${sorted.map((t) => t.toFixed(0)).join(', ')})`;
-}
+async function main(): Promise<boolean> {
+  let webBuilt = false;
+  const sizes = new Report(null);
+  await sizes.take('web bundle', async () => {
+    exportBundle('web');
+    webBuilt = true;
+    const files = webJs();
+    const { raw, gzip } = bundleSize(files);
+    if (files.length === 1) return `${kb(raw)} raw, ${kb(gzip)} gzip`;
+    const start = bundleSize(startJs(files));
+    return [
+      `${kb(start.raw)} raw, ${kb(start.gzip)} gzip loaded at start`,
+      `${kb(raw)} raw, ${kb(gzip)} gzip with the ${files.length - 1} file(s) loaded when first needed`,
+    ];
+  });
+  await sizes.take('web JS by area (gzip)', async () => {
+    if (!webBuilt) throw new Error('no web build');
+    const files = webJs();
+    if (files.length === 0) throw new Error('no JS file in the web build');
+    // Each file of the build counts, the ones loaded on demand too.
+    const byFile = files.map((file) => sizesByArea(file));
+    const total = (area: string, unit: 'raw' | 'gzip') =>
+      byFile.reduce((sum, sizes) => sum + sizes.find((item) => item.area === area)![unit], 0);
+    return AREAS.map(
+      (area) =>
+        `${`${area}:`.padEnd(18)}${kb(total(area, 'gzip')).padStart(9)} (${kb(total(area, 'raw'))} raw)`,
+    );
+  });
+  await sizes.take('android bundle', async () => {
+    exportBundle('android');
+    const { raw, gzip } = bundleSize(bundleFiles(ANDROID_DIR, /\.(hbc|js)$/));
+    return `${kb(raw)} raw (Hermes), ${kb(gzip)} gzip`;
+  });
 
-/** The figures that need data: the web export against the bench's local API. */
-async function localApiFigures(distDir: string, api: BenchApi): Promise<void> {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('Chromium was not found (set CHROMIUM_PATH)');
-  const web = await serveStatic(distDir);
-  const browser = await chromium.launch({ executablePath, args: chromiumArgs });
+  let api: BenchApi | null = null;
+  let browser: Browser | null = null;
+  let web: Awaited<ReturnType<typeof serveStatic>> | null = null;
   try {
-    const news = await measureNews(browser, web.url, api);
-    console.log(`news first row:  ${medianLine(news.firstRowMs)}, ${news.rowsTotal} news`);
-    console.log(
-      `news rows:       ${news.rowsMounted} mounted of ${news.rowsTotal} at the end of the list`,
-    );
-    const day = await measureDayOffers(browser, web.url, api);
-    console.log(`day first card:  ${medianLine(day.firstCardMs)}, ${day.groupsTotal} groups`);
-    console.log(
-      `day cards:       ${day.cardsMounted} mounted of ${day.groupsTotal} with every page loaded`,
-    );
-    const live = await measureLiveStatusRenders(browser, web.url, api);
-    console.log(
-      `status renders:  ${live.renders} card(s) drawn again for one live status update (${live.cardsMounted} mounted of ${live.groupsTotal})`,
-    );
-    printColdStart(await coldStartRequests(browser, web.url, api));
+    let unavailable = !webBuilt
+      ? 'no web build'
+      : !executablePath
+        ? 'Chromium was not found (set CHROMIUM_PATH)'
+        : null;
+    if (!unavailable) {
+      try {
+        api = await startBenchApi();
+        web = await serveStatic(WEB_DIR);
+        browser = await chromium.launch({ executablePath: executablePath!, args: chromiumArgs });
+      } catch (error) {
+        unavailable = `could not start: ${error instanceof Error ? error.message : String(error)}`;
+      }
+    }
+    const bench: Bench | null =
+      !unavailable && api && browser && web ? { api, browser, webUrl: web.url } : null;
+    const report = new Report(bench, unavailable ?? undefined);
+    const figures: [string, Parameters<Report['takeInBrowser']>[1]][] = [
+      ['first render', (b) => firstRender(b.browser, b.webUrl)],
+      ['news first row', newsFirstRow],
+      ['news rows', newsRowsMounted],
+      ['day first card', dayFirstCard],
+      ['day cards', dayCardsMounted],
+      ['status renders', statusRenders],
+      ['requests, offers tab', offersTabRequests],
+      ['requests, app-only list', appOnlyRequests],
+      ['requests, birthday', birthdayActivationRequests],
+      ['idle, "Lista" tab', idleLists],
+      ['idle, home', idleHome],
+      ['DOM, day card', dayCardElements],
+      ['DOM, shopping-list row', listRowElements],
+      ['shopping-list rows', longListRows],
+      ['day list fast scroll', dayScrollFrames],
+      ['cold start', coldStart],
+    ];
+    for (const [label, measure] of figures) await report.takeInBrowser(label, measure);
+    return sizes.complete && report.complete;
   } finally {
-    await browser.close();
-    web.server.close();
+    await browser?.close();
+    web?.server.close();
+    await api?.close();
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+main().then(
+  (complete) => {
+    if (!complete) console.log('\nSome figures were not taken (see their lines).');
+    process.exit(complete ? 0 : 1);
+  },
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -13,14 +13,14 @@ after(() => closeBrowser());
 
 test('the leaflets and the policies: cards and entries named by the words they show', async (t) => {
   await withPhone(t, memberOnBranch, async ({ page, errors }) => {
-    await page.getByRole('tab', { name: 'Ofertas' }).click({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Ofertas' }).click();
     await page.getByRole('tab', { name: 'Tabloides', exact: true }).click();
     await page.getByText('Válidas de 20/12/2026 a 10/01/2027').waitFor();
     await checkAccessibility(page, 'tabloids');
 
     await page.getByRole('tab', { name: 'Mais' }).click();
     await page.getByRole('button', { name: 'Políticas' }).click();
-    await page.getByText('Guia do Cooperado').waitFor({ timeout: 15000 });
+    await page.getByText('Guia do Cooperado').waitFor();
     await checkAccessibility(page, 'policies');
     assert.deepEqual(errors, []);
   });

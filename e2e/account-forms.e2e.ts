@@ -13,15 +13,15 @@ beforeEach(() => api.reset());
 after(() => closeBrowser());
 
 async function signIn(page: Page, cpf: string, password: string): Promise<void> {
-  await page.getByText('Olá, seja bem-vindo ao').waitFor({ timeout: 15000 });
+  await page.getByText('Olá, seja bem-vindo ao').waitFor();
   await page.getByLabel('CPF ou E-mail').fill(cpf);
   await page.getByLabel('Senha', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Entrar' }).click();
 }
 
 async function openMais(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Mais' }).click({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Dados Pessoais' }).waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Mais' }).click();
+  await page.getByRole('button', { name: 'Dados Pessoais' }).waitFor();
 }
 
 test('the customer renames himself, changes the app password and signs in with it', async (t) => {
@@ -30,10 +30,10 @@ test('the customer renames himself, changes the app password and signs in with i
     await openMais(page);
     await page.getByRole('button', { name: 'Dados Pessoais' }).click();
     const name = page.getByLabel('Nome completo');
-    await name.waitFor({ timeout: 15000 });
+    await name.waitFor();
     await name.fill('João Pedro Almeida Neto');
     await page.getByRole('button', { name: 'Salvar' }).click();
-    await page.getByText('Alterações realizadas com sucesso.').first().waitFor({ timeout: 15000 });
+    await page.getByText('Alterações realizadas com sucesso.').first().waitFor();
     await page.getByText('João Pedro Almeida Neto').first().waitFor();
     await screenshot(page, 'personal-data-saved');
 
@@ -42,12 +42,12 @@ test('the customer renames himself, changes the app password and signs in with i
     await page.getByLabel('Senha', { exact: true }).fill('nova-senha');
     await page.getByLabel('Confirmação de senha').fill('nova-senha');
     await page.getByRole('button', { name: 'Alterar senha' }).click();
-    await page.getByText('Alterações realizadas com sucesso.').first().waitFor({ timeout: 15000 });
+    await page.getByText('Alterações realizadas com sucesso.').first().waitFor();
 
     await page.getByRole('tab', { name: 'Mais' }).click();
     await page.getByRole('button', { name: 'Sair' }).click();
     await signIn(page, '11144477735', 'nova-senha');
-    await page.getByRole('tab', { name: 'Mais' }).waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Mais' }).waitFor();
     assert.deepEqual(errors, []);
   });
 });
@@ -57,12 +57,12 @@ test('the member writes to customer service and opens a policy document', async 
     await signIn(page, '52998224725', 'senha123');
     await openMais(page);
     await page.getByRole('button', { name: 'Fale Conosco' }).click();
-    await page.getByText('Se desejar, envie-nos uma mensagem:').waitFor({ timeout: 15000 });
+    await page.getByText('Se desejar, envie-nos uma mensagem:').waitFor();
     await page
       .getByRole('textbox', { name: 'Mensagem' })
       .fill('Gostaria de saber o horário do sábado.');
     await page.getByRole('button', { name: 'Enviar mensagem' }).click();
-    await page.getByText('Mensagem enviada!').waitFor({ timeout: 15000 });
+    await page.getByText('Mensagem enviada!').waitFor();
     await screenshot(page, 'sac-sent');
     const [sent] = await api.requests('/user/v1/user/email-sac');
     assert.equal(
@@ -74,8 +74,8 @@ test('the member writes to customer service and opens a policy document', async 
 
     await page.getByRole('tab', { name: 'Mais' }).click();
     await page.getByRole('button', { name: 'Políticas' }).click();
-    await page.getByRole('button', { name: 'Estatuto Social' }).click({ timeout: 15000 });
-    await page.getByText(' Arraste para o lado').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Estatuto Social' }).click();
+    await page.getByText(' Arraste para o lado').waitFor();
     await screenshot(page, 'policies-document');
     assert.deepEqual(errors, []);
   });
@@ -87,7 +87,7 @@ test('a form with its messages showing takes the first press after a fix', async
     await openMais(page);
     await page.getByRole('button', { name: 'Dados Pessoais' }).click();
     const born = page.getByLabel('Data de nascimento');
-    await born.waitFor({ timeout: 15000 });
+    await born.waitFor();
     const minor = new Date().getFullYear() - 10;
     await born.fill(`0101${minor}`);
     await page.getByRole('button', { name: 'Salvar' }).click();
@@ -97,7 +97,7 @@ test('a form with its messages showing takes the first press after a fix', async
     // message away: what was under the pointer moves up before the pointer is released.
     await born.fill('01011990');
     await page.getByRole('button', { name: 'Salvar' }).click();
-    await page.getByText('Alterações realizadas com sucesso.').first().waitFor({ timeout: 8000 });
+    await page.getByText('Alterações realizadas com sucesso.').first().waitFor();
 
     await page.getByRole('button', { name: 'Dados Pessoais' }).click();
     await born.fill(`0101${minor}`);

@@ -15,7 +15,7 @@ after(() => closeBrowser());
 
 async function signedInTabsShow(page: Page): Promise<void> {
   for (const label of ['Início', 'Ofertas', 'Lista', 'News', 'Mais']) {
-    await page.getByRole('tab', { name: label }).waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: label }).waitFor();
   }
 }
 
@@ -54,7 +54,7 @@ test('going offline shows the red strip and the offline tabs; back online, the s
 
 test('a signed-out start of the local build shows the environment strip', async (t) => {
   await withPhone(t, {}, async ({ page }) => {
-    await page.getByText(ENVIRONMENT_STRIP).waitFor({ timeout: 15000 });
+    await page.getByText(ENVIRONMENT_STRIP).waitFor();
     assert.equal(await page.getByRole('tab', { name: 'Início' }).count(), 0);
     await screenshot(page, 'app-shell-environment-strip');
   });

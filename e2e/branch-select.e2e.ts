@@ -109,7 +109,7 @@ test('a city list that stalls past the time-out ends in its failure; a new try l
     await page.getByTestId('select-branch-loader').waitFor();
 
     // One try only: a time-out is not tried again, so the loader ends with it.
-    await page.getByText('Não foi possível carregar as cidades.').waitFor({ timeout: 30000 });
+    await page.getByText('Não foi possível carregar as cidades.').waitFor();
     await page.getByText('O servidor demorou demais para responder. Tente novamente.').waitFor();
     assert.equal(await page.getByTestId('select-branch-loader').count(), 0);
     await screenshot(page, 'branch-select-cities-failed');

@@ -58,7 +58,7 @@ test("the application's e-mail code page takes the code typed again after a fail
       },
     },
     async ({ page }) => {
-      await page.getByRole('tab', { name: 'Mais' }).click({ timeout: 15000 });
+      await page.getByRole('tab', { name: 'Mais' }).click();
       await page.getByText('Quero ser Cooperado').click();
       // The draft's values are in: the birthplace city shows.
       await shown(page.getByRole('combobox', { name: 'Cidade - Naturalidade' }))
@@ -82,8 +82,12 @@ test("the application's e-mail code page takes the code typed again after a fail
       await api.control('POST', '/faults', { method: 'POST', path: CHECK, status: 500, times: 1 });
       const code = await sentCode();
       await typeWithKeys(page, code);
-      await page.getByText('O servidor respondeu com o erro 500.').waitFor();
+      const failure = page.getByText('O servidor respondeu com o erro 500.');
+      await failure.waitFor();
       await page.getByRole('button', { name: 'OK' }).click();
+      // The dialog is gone before the boxes are tapped again (a tap on it while it fades out
+      // would leave the keys without a box).
+      await failure.waitFor({ state: 'hidden' });
 
       // The boxes still hold the code; typed again, it is checked and confirms the e-mail.
       await typeWithKeys(page, code);

@@ -54,7 +54,7 @@ test('a non-member applies through the nine pages, keeps the draft after a failu
         seedSignedInUser(context, { cpf: CUSTOMER_CPF, branch: MEMBER_BRANCH }),
     },
     async ({ page, errors }) => {
-      await page.getByRole('tab', { name: 'Mais' }).click({ timeout: 15000 });
+      await page.getByRole('tab', { name: 'Mais' }).click();
       await page.getByText('Quero ser Cooperado').click();
       await page.getByText('Benefícios de ser Cooperado:').waitFor();
       await screenshot(page, 'cadastro-cooperado-page-0');

@@ -52,7 +52,7 @@ async function fadedIn(page: Page, text: string): Promise<void> {
 
 test('a member recovers the password through an SMS code and signs in with the new one', async (t) => {
   await withPhone(t, {}, async ({ page, errors }) => {
-    await page.getByText('Olá, seja bem-vindo ao').waitFor({ timeout: 15000 });
+    await page.getByText('Olá, seja bem-vindo ao').waitFor();
     await page.getByText('Esqueci minha senha').click();
 
     await page.getByRole('heading', { name: 'Esqueci minha senha' }).waitFor();
@@ -102,7 +102,7 @@ test('a member recovers the password through an SMS code and signs in with the n
     await screenshot(page, 'forgot-password-new-password');
     await page.getByRole('button', { name: 'Enviar' }).click();
 
-    await page.getByText('Olá, seja bem-vindo ao').waitFor({ timeout: 15000 });
+    await page.getByText('Olá, seja bem-vindo ao').waitFor();
     const [change] = await api.requests(CHANGE_PATH);
     assert.equal(change?.headers.cdcpf, MEMBER_CPF);
     assert.equal(await login(MEMBER_CPF, 'senha123'), false);
@@ -110,7 +110,7 @@ test('a member recovers the password through an SMS code and signs in with the n
     await page.getByLabel('CPF ou E-mail').fill(MEMBER_CPF);
     await page.getByLabel('Senha', { exact: true }).fill(NEW_PASSWORD);
     await page.getByRole('button', { name: 'Entrar' }).click();
-    await page.getByRole('tab', { name: 'Início' }).waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Início' }).waitFor();
     assert.deepEqual(errors, []);
 
     // The checked code allowed one change only.

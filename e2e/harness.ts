@@ -14,6 +14,31 @@ export const HARNESS_URL = process.env.E2E_HARNESS_URL ?? 'http://127.0.0.1:8191
 export const API_URL = process.env.E2E_API_URL ?? 'http://127.0.0.1:2180';
 export const ARTIFACTS = join(process.cwd(), 'artifacts', 'e2e');
 
+/**
+ * How long a browser test waits for a page state (an element, a request the local API received)
+ * before it fails. The app, the local API and Chromium share the machine with other work, so a
+ * screen that shows in a second alone can take many under load; it also covers the app's own 20 s
+ * request time-out, which some tests wait out.
+ */
+export const PAGE_WAIT_MS = 45000;
+
+/**
+ * Polls `check` until it gives a value (anything but undefined, null or false), failing with
+ * `what` once `PAGE_WAIT_MS` has passed.
+ */
+export async function eventually<T>(
+  check: () => Promise<T | undefined | null | false>,
+  what: string,
+): Promise<T> {
+  const deadline = Date.now() + PAGE_WAIT_MS;
+  for (;;) {
+    const value = await check();
+    if (value !== undefined && value !== null && value !== false) return value;
+    if (Date.now() > deadline) throw new Error(`${what} (waited ${PAGE_WAIT_MS / 1000} s)`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 /** The local API's control interface, as the browser tests use it. */
 export const api = {
   control: <T = unknown>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown) =>
@@ -24,6 +49,12 @@ export const api = {
       `${API_URL}/__control/requests?path=${encodeURIComponent(path)}`,
       'GET',
     ),
+  /** The requests to `path`, once the local API has received at least `count` of them. */
+  received: (path: string, count = 1) =>
+    eventually(async () => {
+      const requests = await api.requests(path);
+      return requests.length >= count && requests;
+    }, `${path} was not requested ${count} time(s)`),
 };
 
 let browser: Browser | null = null;
@@ -97,6 +128,7 @@ export async function openPhone(
     locale: 'pt-BR',
     timezoneId: 'America/Sao_Paulo',
   });
+  context.setDefaultTimeout(PAGE_WAIT_MS);
   if (!homePrompts) await answerHomePrompts(context);
   await beforeLoad?.(context);
   const page = await context.newPage();
@@ -126,6 +158,9 @@ export interface PhoneOptions {
   homePrompts?: boolean;
 }
 
+/** How long a screen may take to finish its animations before its findings count. */
+const SETTLE_MS = 5000;
+
 // The accessibility findings of each page a test runs on, by the screen they were seen on.
 const findingsOf = new WeakMap<Page, Set<string>>();
 
@@ -138,10 +173,11 @@ export async function checkAccessibility(page: Page, screen: string): Promise<vo
   const found = findingsOf.get(page);
   if (!found || page.isClosed()) return;
   let lines = await accessibilityFindings(page);
-  if (lines.length > 0) {
-    // A screen caught mid-animation (a fade blends its colours, a modal on its way out) is
-    // looked at again once it has settled; what is still there counts.
-    await page.waitForTimeout(600);
+  // A screen caught mid-animation (a fade blends its colours, a modal on its way out) is looked
+  // at again, frame by frame, until it has settled; what is still there then counts.
+  const deadline = Date.now() + SETTLE_MS;
+  while (lines.length > 0 && Date.now() < deadline) {
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     lines = await accessibilityFindings(page);
   }
   for (const line of lines) found.add(`[${screen}] ${line}`);

@@ -97,7 +97,7 @@ test('a signed-in cold start asks each path once, the member status among them',
     await api.control('DELETE', '/requests');
 
     await page.reload();
-    await page.getByRole('tab', { name: 'Início' }).waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Início' }).waitFor();
     await page.waitForLoadState('networkidle');
 
     const requests = await api.control<{ method: string; path: string }[]>('GET', '/requests');

@@ -13,12 +13,12 @@ beforeEach(() => api.reset());
 after(() => closeBrowser());
 
 async function openMemberMenu(page: Page): Promise<void> {
-  await page.getByText('Olá, seja bem-vindo ao').waitFor({ timeout: 15000 });
+  await page.getByText('Olá, seja bem-vindo ao').waitFor();
   await page.getByLabel('CPF ou E-mail').fill('52998224725');
   await page.getByLabel('Senha', { exact: true }).fill('senha123');
   await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.getByRole('tab', { name: 'Mais' }).click({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Dados Pessoais' }).waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Mais' }).click();
+  await page.getByRole('button', { name: 'Dados Pessoais' }).waitFor();
 }
 
 const settled = (page: Page) =>
@@ -31,7 +31,7 @@ test('financial information: the four cards, the web-shop code and the cheque st
     await openMemberMenu(page);
     await page.getByRole('button', { name: 'Informações Financeiras' }).click();
     for (const title of ['Retorno das Sobras', 'Cotas Capital', 'Cheques', 'Concessões']) {
-      await page.getByText(title, { exact: true }).first().waitFor({ timeout: 15000 });
+      await page.getByText(title, { exact: true }).first().waitFor();
     }
     await screenshot(page, 'financial-information');
 
@@ -42,7 +42,7 @@ test('financial information: the four cards, the web-shop code and the cheque st
     await page.getByRole('button', { name: 'Fechar' }).last().click();
 
     await page.getByRole('link', { name: 'Extrato' }).first().click();
-    await page.getByText('Total', { exact: true }).waitFor({ timeout: 15000 });
+    await page.getByText('Total', { exact: true }).waitFor();
     await page.getByText('000231').waitFor();
     await screenshot(page, 'cheque-statement');
     assert.deepEqual(errors, []);
@@ -53,9 +53,9 @@ test('purchase history: a month back, the savings meter and a flipped category',
   await withPhone(t, {}, async ({ page, errors }) => {
     await openMemberMenu(page);
     await page.getByRole('button', { name: 'Histórico de Compras' }).click();
-    await page.getByText('Perfil de Consumo').waitFor({ timeout: 15000 });
+    await page.getByText('Perfil de Consumo').waitFor();
     await page.getByLabel('Mês anterior').click();
-    await page.getByText('ECONOMIZÔMETRO').waitFor({ timeout: 15000 });
+    await page.getByText('ECONOMIZÔMETRO').waitFor();
     const requests = await api.requests(
       '/user/v1/cliente/get-cliente/52998224725/historicoConsumo',
     );

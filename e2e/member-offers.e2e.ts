@@ -12,7 +12,7 @@ const profileStackOn = (route: string) =>
 test('"Preferências": a niche marked and reloaded stays marked', async (t) => {
   await withPhone(t, { target: { harness: 'ping' } }, async ({ page, errors }) => {
     await page.goto(profileStackOn('NichePreferencesScreen'));
-    await page.getByRole('heading', { name: 'Preferências' }).waitFor({ timeout: 15000 });
+    await page.getByRole('heading', { name: 'Preferências' }).waitFor();
     const pet = page.getByRole('checkbox', { name: 'Pet' });
     await pet.waitFor();
     assert.equal(await pet.getAttribute('aria-checked'), 'false');
@@ -23,7 +23,7 @@ test('"Preferências": a niche marked and reloaded stays marked', async (t) => {
     );
 
     await page.reload();
-    await page.getByRole('heading', { name: 'Preferências' }).waitFor({ timeout: 15000 });
+    await page.getByRole('heading', { name: 'Preferências' }).waitFor();
     await page.getByRole('checkbox', { name: 'Pet' }).waitFor();
     assert.equal(
       await page.getByRole('checkbox', { name: 'Pet' }).getAttribute('aria-checked'),
@@ -43,7 +43,7 @@ test('"Minhas Ofertas": two products chosen open together in the web shop\'s sea
       route.fulfill({ contentType: 'text/html', body: '<p>loja</p>' }),
     );
     await page.goto(profileStackOn('MyOffers'));
-    await page.getByRole('heading', { name: 'Minhas Ofertas' }).waitFor({ timeout: 15000 });
+    await page.getByRole('heading', { name: 'Minhas Ofertas' }).waitFor();
     const boxes = page.getByRole('checkbox', { name: 'Selecionar para comprar no e-commerce' });
     // The second and third cards hold one product each, so no carousel moves under the click.
     await boxes.nth(2).waitFor();

@@ -19,8 +19,7 @@ beforeEach(() => api.reset());
 after(() => closeBrowser());
 
 /** The member's tabs, after a start with the member's stored session. */
-const signedIn = (page: Page) =>
-  page.getByRole('tab', { name: 'News' }).waitFor({ timeout: 15000 });
+const signedIn = (page: Page) => page.getByRole('tab', { name: 'News' }).waitFor();
 
 /** The demo member's stored session and branch, as an earlier run of the app left them. */
 const signedInMember = (context: BrowserContext) =>
@@ -95,6 +94,21 @@ test('the member filters, searches, bookmarks and opens the saved news; a tall a
       assert.ok(Math.abs(viewHeight - pageHeight) <= 1, `${viewHeight} against ${pageHeight}`);
       await page.getByTestId('blocking-loader').waitFor({ state: 'detached' });
       await screenshot(page, 'news-article');
+
+      // The link opens outside the app; the article stays where it is. The link is pressed at the
+      // phone's size, brought into view first and still, so the press lands on it however slowly
+      // the page lays out.
+      const link = frame.getByRole('link', { name: 'site da Sorvik' });
+      await link.scrollIntoViewIfNeeded();
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
+      const opened = context.waitForEvent('page');
+      await link.click();
+      assert.equal((await opened).url(), SITE);
+      await page.getByRole('heading', { name: RECIPE }).waitFor();
+      await frame.getByText('site da Sorvik').waitFor();
+
       // A window as tall as the article page shows it all in one picture.
       const articleHeight = await page
         .getByTestId('news-article')
@@ -103,13 +117,6 @@ test('the member filters, searches, bookmarks and opens the saved news; a tall a
       await frame.getByText('site da Sorvik').waitFor();
       await screenshot(page, 'news-article-whole');
       await page.setViewportSize({ width: 390, height: 844 });
-
-      // The link opens outside the app; the article stays where it is.
-      const opened = context.waitForEvent('page');
-      await frame.getByRole('link', { name: 'site da Sorvik' }).click();
-      assert.equal((await opened).url(), SITE);
-      await page.getByRole('heading', { name: RECIPE }).waitFor();
-      await frame.getByText('site da Sorvik').waitFor();
       assert.deepEqual(errors, []);
     },
   );

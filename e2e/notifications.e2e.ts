@@ -37,22 +37,15 @@ const pushControl = (page: Page) =>
   );
 
 async function signIn(page: Page): Promise<void> {
-  await page.getByText('Olá, seja bem-vindo ao').waitFor({ timeout: 15000 });
+  await page.getByText('Olá, seja bem-vindo ao').waitFor();
   await page.getByLabel('CPF ou E-mail').fill('52998224725');
   await page.getByLabel('Senha', { exact: true }).fill('senha123');
   await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.getByRole('tab', { name: 'Início' }).waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Início' }).waitFor();
 }
 
 /** Waits until the local API has received a request to `path`. */
-async function received(path: string, count = 1) {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const requests = await api.requests(path);
-    if (requests.length >= count) return requests;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${path} was not requested ${count} time(s)`);
-}
+const received = (path: string, count = 1) => api.received(path, count);
 
 const rowStyle = (page: Page, id: number) =>
   page.getByTestId(`notification-${id}`).evaluate((row) => {
@@ -76,7 +69,7 @@ test('the bell shows unread notifications; the history marks rows in view read a
     );
 
     const bell = page.getByRole('button', { name: 'Notificações' });
-    await bell.getByTestId('menu-badge').waitFor({ timeout: 15000 });
+    await bell.getByTestId('menu-badge').waitFor();
     await screenshot(page, 'notifications-bell-unread');
 
     await bell.click();

@@ -25,7 +25,7 @@ async function pick(page: Page, category: string) {
 
 test('a category whose pages are loaded brings the day list back to its top, animated', async (t) => {
   await withPhone(t, memberOnBranch, async ({ page, errors }) => {
-    await page.getByRole('tab', { name: 'Ofertas' }).click({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Ofertas' }).click();
     await page.getByRole('tab', { name: 'Ofertas do Dia' }).click();
     await page.getByText('Ref. 78905').waitFor();
     await pick(page, 'FRIOS E LATICÍNIOS');
@@ -52,9 +52,7 @@ test('a category whose pages are loaded brings the day list back to its top, ani
     await pick(page, 'Todas');
     await page.getByText('Ref. 78905').waitFor();
     // Waits for the top as long as a scroll takes; a list left down fails below.
-    await page
-      .waitForFunction((element) => element.scrollTop === 0, list, { timeout: 3000 })
-      .catch(() => undefined);
+    await page.waitForFunction((element) => element.scrollTop === 0, list).catch(() => undefined);
     assert.equal(await scrollTop(page), 0, `the list stayed ${await scrollTop(page)} px down`);
     const seen = await page.evaluate(() => (window as unknown as { seen: number[] }).seen);
     assert.ok(

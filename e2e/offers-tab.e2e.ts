@@ -10,7 +10,7 @@ before(() => api.reset());
 after(() => closeBrowser());
 
 async function openOffersTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Ofertas', exact: true }).click({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Ofertas', exact: true }).click();
 }
 
 const TOP_TABS = ['Ofertas para Você', 'Ofertas do Aplicativo', 'Ofertas do Dia', 'Tabloides'];
@@ -82,7 +82,7 @@ test("the member sees the branch's tabs in order, and the birthday gifts before 
     { beforeLoad: (context) => seedSignedInUser(context, { branch: MEMBER_BRANCH }) },
     async ({ page, errors }) => {
       await openOffersTab(page);
-      await page.getByText('Ofertas Especias para Cooperado').waitFor({ timeout: 15000 });
+      await page.getByText('Ofertas Especias para Cooperado').waitFor();
       assert.deepEqual(await topTabs(page), TOP_TABS);
 
       const cards = page.getByTestId('offer-card');
@@ -115,7 +115,7 @@ test('someone who is not a member is invited to apply', async (t) => {
         .getByText(
           'Caso ainda não seja Cooperado, faça seu cadastro e aproveite as ofertas especiais Para Você.',
         )
-        .waitFor({ timeout: 15000 });
+        .waitFor();
       assert.deepEqual(await topTabs(page), ['Ofertas para Você']);
       await page.getByRole('link', { name: 'Quero ser Cooperado' }).waitFor();
       await screenshot(page, 'offers-for-you-invitation');

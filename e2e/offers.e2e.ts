@@ -22,7 +22,7 @@ const member = {
 
 test('the offers header swaps the branch for the product search and back', async (t) => {
   await withPhone(t, member, async ({ page, errors }) => {
-    await page.getByRole('tab', { name: 'Ofertas' }).click({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Ofertas' }).click();
     await page.getByRole('tab', { name: 'Ofertas do Dia' }).waitFor();
     // The home stack stays mounted, hidden, under the offers tab: roles leave it out.
     const branch = page
@@ -48,7 +48,7 @@ test('the offers header swaps the branch for the product search and back', async
 
 test('the category filter offers the seeded day categories and shows the one picked', async (t) => {
   await withPhone(t, { target: { harness: 'offers-categories' } }, async ({ page, errors }) => {
-    await page.getByRole('button', { name: 'Categoria Todas' }).waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Categoria Todas' }).waitFor();
     await page.getByRole('button', { name: 'Categorias' }).click();
     await page.getByText('Categorias', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'FRIOS E LATICÍNIOS' }).waitFor();
@@ -64,7 +64,7 @@ test('the category filter offers the seeded day categories and shows the one pic
 
 test('the day offers: cards with the logo, a category, the search, the zoom and the list choice', async (t) => {
   await withPhone(t, member, async ({ page, errors }) => {
-    await page.getByRole('tab', { name: 'Ofertas' }).click({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Ofertas' }).click();
     await page.getByRole('tab', { name: 'Ofertas do Dia' }).click();
     await page.getByRole('heading', { name: 'Ofertas do Dia' }).waitFor();
     await page.getByText('Ref. 78905').waitFor();
@@ -116,7 +116,7 @@ interface PushControl {
 
 test('activation follows the live status, and a birthday push opens its offer', async (t) => {
   await withPhone(t, member, async ({ page, errors }) => {
-    await page.getByRole('tab', { name: 'Ofertas' }).click({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Ofertas' }).click();
     await page.getByRole('tab', { name: 'Ofertas do Aplicativo' }).click();
     await page.getByRole('heading', { name: 'Ofertas Especiais do Aplicativo' }).waitFor();
     const card = page.getByTestId('offer-card').filter({ hasText: 'Ref. 78930' });

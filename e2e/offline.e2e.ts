@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, beforeEach, test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Request } from 'playwright-core';
 
 import { api, closeBrowser, screenshot, withPhone } from './harness';
 import { seedSignedInMember } from './session';
@@ -12,9 +12,9 @@ const OFFLINE_STRIP =
 beforeEach(() => api.reset());
 after(() => closeBrowser());
 
-async function signedInTabsShow(page: Page, timeout = 15000): Promise<void> {
+async function signedInTabsShow(page: Page): Promise<void> {
   for (const label of ['Início', 'Ofertas', 'Lista', 'News', 'Mais']) {
-    await page.getByRole('tab', { name: label }).waitFor({ timeout });
+    await page.getByRole('tab', { name: label }).waitFor();
   }
 }
 
@@ -57,7 +57,7 @@ test('a signed-in member loses the connection during the cold start and on the h
     await dropAfterTheBundle(context);
   };
   await withPhone(t, { beforeLoad }, async ({ page, context, pageErrors }) => {
-    await page.getByText(OFFLINE_STRIP).waitFor({ timeout: 15000 });
+    await page.getByText(OFFLINE_STRIP).waitFor();
     await page.getByRole('tab', { name: 'Notificações' }).waitFor();
     await screenshot(page, 'offline-cold-start');
 
@@ -76,20 +76,27 @@ test('a signed-in member loses the connection during the cold start and on the h
 });
 
 test('with the settings stored from an earlier start, a stalled settings request holds no splash', async (t) => {
+  const SELECT = '/auth/v1/app-settings/select';
+  // Whether the page has seen the settings request end (answered, failed or timed out).
+  let selectEnded = false;
   const beforeLoad = async (context: BrowserContext) => {
     await seedSignedInMember(context);
     await seedStoredSettings(context);
+    const ended = (request: Request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === SELECT) {
+        selectEnded = true;
+      }
+    };
+    context.on('requestfinished', ended);
+    context.on('requestfailed', ended);
   };
-  await api.control('POST', '/faults', {
-    method: 'POST',
-    path: '/auth/v1/app-settings/select',
-    delayMs: 25000,
-    times: 1,
-  });
+  // No answer at all: only the client's own 20 s time-out would end the request.
+  await api.control('POST', '/faults', { method: 'POST', path: SELECT, hold: true, times: 1 });
   await withPhone(t, { beforeLoad }, async ({ page, pageErrors }) => {
-    // Long before the answer (or the client's 20 s time-out) would end the wait.
-    await signedInTabsShow(page, 8000);
-    const [select] = await api.requests('/auth/v1/app-settings/select');
+    await signedInTabsShow(page);
+    // The tabs came while the request was still waiting for its answer.
+    assert.equal(selectEnded, false, 'the settings request had ended before the tabs showed');
+    const [select] = await api.requests(SELECT);
     assert.ok(select, 'the settings were asked for');
     assert.deepEqual(pageErrors, []);
   });

@@ -16,15 +16,15 @@ const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAoAAAAOCAIAAACZwRr8AAAAE0lEQVR4nGN41GOEBzGMSg82aQBEweOBTZggtgAAAABJRU5ErkJggg==';
 
 async function signIn(page: Page, cpf: string, password = 'senha123'): Promise<void> {
-  await page.getByText('Olá, seja bem-vindo ao').waitFor({ timeout: 15000 });
+  await page.getByText('Olá, seja bem-vindo ao').waitFor();
   await page.getByLabel('CPF ou E-mail').fill(cpf);
   await page.getByLabel('Senha', { exact: true }).fill(password);
   await page.getByRole('button', { name: 'Entrar' }).click();
 }
 
 async function openMais(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Mais' }).click({ timeout: 15000 });
-  await page.getByRole('button', { name: 'Dados Pessoais' }).waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Mais' }).click();
+  await page.getByRole('button', { name: 'Dados Pessoais' }).waitFor();
 }
 
 test('the member sees the two-year warning, changes the photo from the gallery and signs out', async (t) => {
@@ -58,11 +58,7 @@ test('the member sees the two-year warning, changes the photo from the gallery a
     await page.getByLabel('Alterar foto do perfil').click();
     await page.getByText('Selecionar foto').click();
     await page.getByTestId('profile-photo').waitFor();
-    let upload;
-    for (let attempt = 0; attempt < 50 && !upload; attempt += 1) {
-      [upload] = await api.requests('/file/v1/upload/picture');
-      if (!upload) await page.waitForTimeout(100);
-    }
+    const [upload] = await api.received('/file/v1/upload/picture');
     assert.deepEqual((upload as { body?: unknown } | undefined)?.body, {
       name: `data:image/png;base64,${PNG}`,
       file: PNG,
@@ -70,7 +66,7 @@ test('the member sees the two-year warning, changes the photo from the gallery a
     await screenshot(page, 'profile-member-menu');
 
     await page.getByRole('button', { name: 'Sair' }).click();
-    await page.getByText('Olá, seja bem-vindo ao').waitFor({ timeout: 15000 });
+    await page.getByText('Olá, seja bem-vindo ao').waitFor();
     assert.deepEqual(errors, []);
   });
 });
@@ -88,14 +84,14 @@ test('the customer is invited to membership and deletes the account, which can n
     await screenshot(page, 'profile-customer-menu');
 
     await page.getByRole('button', { name: 'Excluir conta do app' }).click();
-    await page.getByText('Olá, seja bem-vindo ao').waitFor({ timeout: 15000 });
+    await page.getByText('Olá, seja bem-vindo ao').waitFor();
     assert.deepEqual(dialogs, [
       'Excluir conta\n\nVocê realmente deseja excluir a sua conta do aplicativo?',
       'Atenção\n\nSeu usuário foi excluído com sucesso.',
     ]);
 
     await signIn(page, '11144477735');
-    await page.waitForTimeout(1500);
+    await page.getByText('Usuário ou senha inválidos.').waitFor();
     assert.equal(await page.getByRole('tab', { name: 'Mais' }).count(), 0);
   });
 });

@@ -43,7 +43,7 @@ test('the member updates the data: verification, new mobile, documents, till pas
         seedSignedInUser(context, { cpf: MEMBER_CPF, branch: MEMBER_BRANCH }),
     },
     async ({ page, errors }) => {
-      await page.getByRole('tab', { name: 'Mais' }).click({ timeout: 15000 });
+      await page.getByRole('tab', { name: 'Mais' }).click();
       await page.getByText('Atualização cadastral', { exact: true }).first().click();
 
       // The two-step verification first, by SMS to the mobile on record.
@@ -115,7 +115,7 @@ test('the member updates the data: verification, new mobile, documents, till pas
       ]);
 
       await page.getByRole('button', { name: 'Finalizar' }).click();
-      await shown(page.getByText('Seu cadastro está sendo atualizado')).waitFor({ timeout: 15000 });
+      await shown(page.getByText('Seu cadastro está sendo atualizado')).waitFor();
       assert.deepEqual(errors, []);
     },
   );

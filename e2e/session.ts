@@ -88,11 +88,11 @@ export const memberOnBranch = {
 
 /** Signs in through the sign-in screen and waits for the signed-in tabs. */
 export async function signInAs(page: Page, cpf: string): Promise<void> {
-  await page.getByText('Olá, seja bem-vindo ao').waitFor({ timeout: 15000 });
+  await page.getByText('Olá, seja bem-vindo ao').waitFor();
   await page.getByLabel('CPF ou E-mail').fill(cpf);
   await page.getByLabel('Senha', { exact: true }).fill(DEMO_PASSWORD);
   await page.getByRole('button', { name: 'Entrar' }).click();
-  await page.getByRole('tab', { name: 'Início' }).waitFor({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Início' }).waitFor();
 }
 
 /** The labels of the bottom tabs, left to right. */

@@ -27,12 +27,12 @@ const row = (page: Page, description: string) =>
 test('a raised fractional quantity is sent once, as a count, after the pause', async (t) => {
   await withPhone(t, PIECE, async ({ page, errors }) => {
     const banana = row(page, 'Banana prata kg');
-    await banana.getByText('1,500').waitFor({ timeout: 15000 });
+    await banana.getByText('1,500').waitFor();
     await screenshot(page, 'shopping-list-body');
     await banana.getByRole('button', { name: 'Aumentar quantidade' }).click();
     await banana.getByRole('button', { name: 'Aumentar quantidade' }).click();
     await banana.getByText('2,500').waitFor();
-    await page.getByText('Item atualizado com sucesso!').waitFor({ timeout: 5000 });
+    await page.getByText('Item atualizado com sucesso!').waitFor();
     assert.deepEqual(
       (await posts()).map((request) => request.body),
       [{ cdProduto: 78906, quantidade: 5 }],
@@ -43,7 +43,7 @@ test('a raised fractional quantity is sent once, as a count, after the pause', a
 
 test('a product found by name goes onto the list', async (t) => {
   await withPhone(t, PIECE, async ({ page, errors }) => {
-    await row(page, 'Banana prata kg').waitFor({ timeout: 15000 });
+    await row(page, 'Banana prata kg').waitFor();
     await page.getByRole('button', { name: 'Adicionar itens' }).click();
     await page.getByLabel('Pesquisar produto').fill('arroz');
     const found = page.getByTestId('found-123');
@@ -62,7 +62,7 @@ test('a product found by name goes onto the list', async (t) => {
 
 test('a barcode shown to the camera lists its product, and "Adicionar" adds it', async (t) => {
   await withPhone(t, PIECE, async ({ page, errors }) => {
-    await row(page, 'Banana prata kg').waitFor({ timeout: 15000 });
+    await row(page, 'Banana prata kg').waitFor();
     await page.getByRole('button', { name: 'Escanear' }).click();
     await page.getByLabel('Câmera traseira').waitFor();
     const read = await page.evaluate(() =>

@@ -25,7 +25,7 @@ const back = (page: Page) =>
   page.getByLabel('Voltar', { exact: true }).filter({ visible: true }).click();
 
 async function openListsTab(page: Page): Promise<void> {
-  await page.getByRole('tab', { name: 'Lista' }).click({ timeout: 15000 });
+  await page.getByRole('tab', { name: 'Lista' }).click();
   await page.getByText('Lista de Compras').waitFor();
 }
 
@@ -163,7 +163,7 @@ test("a toast shown while the list's options are open is drawn over them", async
     });
     await page.getByRole('button', { name: 'Opções da lista Compras do mês' }).click();
     const toast = page.getByRole('status').filter({ hasText: 'Lista de compras não encontrada.' });
-    await toast.waitFor({ timeout: 20000 });
+    await toast.waitFor();
     const box = await toast.boundingBox();
     assert.ok(box);
     // The toast lets touches through; for the hit test it takes them for a moment.

@@ -11,7 +11,7 @@ beforeEach(() => api.reset());
 after(() => closeBrowser());
 
 async function signInScreenShows(page: Page): Promise<void> {
-  await page.getByText('Olá, seja bem-vindo ao').waitFor({ timeout: 15000 });
+  await page.getByText('Olá, seja bem-vindo ao').waitFor();
 }
 
 async function typeCredentials(page: Page, username: string, password: string): Promise<void> {
@@ -29,7 +29,7 @@ test('the member signs in with the masked CPF, passes the splash and lands on th
 
     // No biometrics on this device: the splash lets the member in at once.
     for (const label of ['Início', 'Ofertas', 'Lista', 'News', 'Mais']) {
-      await page.getByRole('tab', { name: label }).waitFor({ timeout: 15000 });
+      await page.getByRole('tab', { name: label }).waitFor();
     }
     // The branch of the login record (" 2 ") heads the home screen's branch selector.
     await page.getByText('Moinhos - Porto Alegre', { exact: true }).first().waitFor();
@@ -54,7 +54,7 @@ test("a wrong password shows the server's message and stays on the sign-in scree
     await signInScreenShows(page);
     await typeCredentials(page, 'maria.cooperada@example.com', 'senha-errada');
 
-    await page.getByText('Usuário ou senha inválidos.').waitFor({ timeout: 15000 });
+    await page.getByText('Usuário ou senha inválidos.').waitFor();
     // The dialog fades in: the picture is taken once it stands still.
     await page.waitForFunction(() =>
       document.getAnimations().every((animation) => animation.playState !== 'running'),
@@ -75,7 +75,7 @@ test('the terms of use open from the sign-in footer, drawn from their HTML', asy
     await signInScreenShows(page);
     await page.getByText('Termos de Uso', { exact: true }).click();
 
-    await page.getByText('Termos de Uso do App Trevalo').waitFor({ timeout: 15000 });
+    await page.getByText('Termos de Uso do App Trevalo').waitFor();
     await page.getByText('Central de Atendimento').waitFor();
     await screenshot(page, 'sign-in-terms-of-use');
     assert.deepEqual(errors, []);

@@ -55,7 +55,7 @@ function acceptAlerts(page: Page): string[] {
 }
 
 async function openSignUp(page: Page): Promise<void> {
-  await page.getByText('Olá, seja bem-vindo ao').waitFor({ timeout: 15000 });
+  await page.getByText('Olá, seja bem-vindo ao').waitFor();
   await page.getByRole('button', { name: 'Cadastre-se' }).click();
   await page.getByRole('heading', { name: 'Cadastre-se' }).waitFor();
 }
@@ -108,7 +108,7 @@ async function confirmBothCodesAndConclude(page: Page, alerts: string[]): Promis
   await page.getByRole('button', { name: 'Concluir' }).click();
 
   // "OK" of the success alert leads to the sign-in.
-  await shown(page.getByText('Olá, seja bem-vindo ao')).waitFor({ timeout: 15000 });
+  await shown(page.getByText('Olá, seja bem-vindo ao')).waitFor();
   assert.deepEqual(alerts, ['Atenção\n\nUsuário criado com sucesso']);
 }
 
@@ -143,7 +143,7 @@ test('a new person signs up with CPF, e-mail and phone, confirms both codes and 
     await shown(page.getByLabel('CPF ou E-mail')).fill(EMAIL);
     await shown(page.getByLabel('Senha', { exact: true })).fill(PASSWORD);
     await shown(page.getByRole('button', { name: 'Entrar' })).click();
-    await page.getByRole('tab', { name: 'Início' }).waitFor({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Início' }).waitFor();
     await screenshot(page, 'sign-up-signed-in');
     assert.deepEqual(errors, []);
   });

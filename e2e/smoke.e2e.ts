@@ -6,17 +6,11 @@ import { api, closeBrowser, withPhone, screenshot } from './harness';
 before(() => api.reset());
 after(() => closeBrowser());
 
-async function waitForRequest(path: string): Promise<void> {
-  for (let tries = 0; tries < 100 && (await api.requests(path)).length === 0; tries += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 test('the web build starts and its first request reaches the local API', async (t) => {
   await withPhone(t, {}, async ({ page, errors }) => {
     await page.getByTestId('app-root').waitFor();
     // The start-up version check is the app's first request of its own.
-    await waitForRequest('/auth/v1/version/versao-minima');
+    await api.received('/auth/v1/version/versao-minima');
 
     const [request] = await api.requests('/auth/v1/version/versao-minima');
     assert.ok(request, 'the version request reached the local API');

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { CUSTOMER_CPF, MEMBER_CPF } from '../server/seed/accounts';
-import { api, closeBrowser, withPhone, screenshot } from './harness';
+import { api, closeBrowser, eventually, withPhone, screenshot } from './harness';
 
 interface Connection {
   query: Record<string, string>;
@@ -13,17 +13,11 @@ before(() => api.reset());
 after(() => closeBrowser());
 
 /** The channel of the page, once the local API has its handshake. */
-async function openConnection(): Promise<Connection> {
-  const deadline = Date.now() + 15000;
-  while (Date.now() < deadline) {
-    const open = (await api.control<Connection[]>('GET', '/sockets')).find(
-      (item) => item.connected,
-    );
-    if (open) return open;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the page never opened the real-time channel');
-}
+const openConnection = () =>
+  eventually(
+    async () => (await api.control<Connection[]>('GET', '/sockets')).find((item) => item.connected),
+    'the page never opened the real-time channel',
+  );
 
 test('a page session opens the channel as the signed-in member and shows an emitted status update', async (t) => {
   await withPhone(t, { target: { harness: 'socket' } }, async ({ page, errors }) => {

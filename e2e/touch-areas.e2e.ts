@@ -17,7 +17,7 @@ after(() => closeBrowser());
 const MIN_WEB = 44;
 
 async function box(control: Locator) {
-  await control.waitFor({ timeout: 15000 });
+  await control.waitFor();
   const found = await control.boundingBox();
   assert.ok(found, 'the control is laid out');
   return found;
@@ -40,7 +40,7 @@ const button = (page: Page, name: string | RegExp) =>
 
 test('the home header, the carousels and the lists give each control room for a finger', async (t) => {
   await withPhone(t, memberOnBranch, async ({ page, errors }) => {
-    await button(page, 'Notificações').waitFor({ timeout: 15000 });
+    await button(page, 'Notificações').waitFor();
     const home = await tooSmall([
       ['the bell', button(page, 'Notificações')],
       ['"Ver todas"', button(page, 'Ver todas').first()],
@@ -70,9 +70,9 @@ test('the home header, the carousels and the lists give each control room for a 
 
 test('"Extrato" of the financial information is a finger wide', async (t) => {
   await withPhone(t, memberOnBranch, async ({ page, errors }) => {
-    await page.getByRole('tab', { name: 'Mais' }).click({ timeout: 15000 });
+    await page.getByRole('tab', { name: 'Mais' }).click();
     await button(page, /^Informações Financeiras/).click();
-    await page.getByText('Cheques', { exact: true }).first().waitFor({ timeout: 15000 });
+    await page.getByText('Cheques', { exact: true }).first().waitFor();
     const links = page.getByRole('link', { name: 'Extrato' });
     assert.deepEqual(
       await tooSmall([

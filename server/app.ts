@@ -49,6 +49,10 @@ export function createLocalApi(options: LocalApiOptions = {}): LocalApi {
   if (control) app.use(control.middleware);
 
   const httpServer = createServer(app);
+  // Node's clients keep an idle connection for 5 s, as long as the server did by default: a
+  // request sent on one the server was just closing failed ("socket hang up"), more often the
+  // busier the machine. Held longer here, the client is always the one to close it.
+  httpServer.keepAliveTimeout = 30000;
   const io = new SocketServer(httpServer, { cors: corsOptions });
 
   const controlRouter = control ? Router() : null;

@@ -33,6 +33,25 @@ describe('faults', () => {
   });
 });
 
+it('holds an answer until it is released, then answers as the fault says', async () => {
+  await server.fault({ method: 'GET', path: VERSION, status: 503, hold: true, times: 1 });
+  let status = 0;
+  const answer = get(VERSION).then((response) => (status = response.status));
+  // The request has arrived and waits: the route answers other requests meanwhile.
+  while ((await server.requests(VERSION)).length === 0);
+  expect((await get(VERSION)).status).toBe(200);
+  expect(status).toBe(0);
+  expect(await server.release({ path: '/elsewhere' })).toBe(0);
+  expect(await server.release({ path: VERSION })).toBe(1);
+  await answer;
+  expect(status).toBe(503);
+
+  // Released before its request came, a hold answers that request at once.
+  await server.fault({ method: 'GET', path: VERSION, status: 502, hold: true, times: 1 });
+  expect(await server.release({ path: VERSION })).toBe(0);
+  expect((await get(VERSION)).status).toBe(502);
+});
+
 it('records requests in order with their query, headers and body', async () => {
   await fetch(`${server.url}${VERSION}?a=1`, { headers: { cdcpf: '123' } });
   await fetch(`${server.url}/nowhere`, {
@@ -81,7 +100,13 @@ describe('socket events', () => {
 
     await server.control('POST', '/emit', { event: 'offersStatusUpdated', cpf: '222' });
     await server.control('POST', '/emit', { event: 'offersStatusUpdated' });
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    // Then one more to each client alone: once both have it, the two events before it have come.
+    const last = Promise.all(
+      [a, b].map((socket) => new Promise((resolve) => socket.once('done', resolve))),
+    );
+    await server.control('POST', '/emit', { event: 'done', cpf: '111' });
+    await server.control('POST', '/emit', { event: 'done', cpf: '222' });
+    await last;
 
     expect(received.sort()).toEqual(['a', 'b', 'b']);
     const handshakes = await server.control<{ query: { cdcpf: string } }[]>('GET', '/sockets');

@@ -13,6 +13,17 @@ export interface Fault {
   drop?: boolean;
   /** How many requests it answers before it clears itself; absent: until cleared. */
   times?: number;
+  /**
+   * Keep the answer back until the control interface releases it (POST /__control/release), so
+   * a test orders answers by what it awaits instead of by delays a loaded machine may not keep.
+   */
+  hold?: boolean;
+}
+
+interface HeldAnswer {
+  method: string;
+  path: string;
+  answer: () => void;
 }
 
 export interface RecordedRequest {
@@ -37,10 +48,35 @@ const isInternal = (path: string) => path.startsWith('/__control') || path.start
 export class ControlState {
   faults: Fault[] = [];
   requests: RecordedRequest[] = [];
+  held: HeldAnswer[] = [];
 
   reset(): void {
     this.faults = [];
     this.requests = [];
+    // No connection is left waiting on an answer nobody will release.
+    this.release();
+  }
+
+  /**
+   * Sends the held answers (of one path and method when given), and answers requests of those
+   * faults that are still to come without holding them; how many held answers went out.
+   */
+  release(filter: { method?: string; path?: string } = {}): number {
+    const chosen = this.held.filter(
+      (item) =>
+        (!filter.path || item.path === filter.path) &&
+        (!filter.method || item.method === filter.method.toUpperCase()),
+    );
+    for (const fault of this.faults) {
+      const sameMethod =
+        !filter.method || fault.method.toUpperCase() === filter.method.toUpperCase();
+      if (fault.hold && sameMethod && (!filter.path || fault.path === filter.path)) {
+        fault.hold = false;
+      }
+    }
+    this.held = this.held.filter((item) => !chosen.includes(item));
+    chosen.forEach((item) => item.answer());
+    return chosen.length;
   }
 
   /** Records each request and answers it with a fault when one matches. */
@@ -84,7 +120,8 @@ export class ControlState {
         res.json(fault.body);
       }
     };
-    if (fault.delayMs) setTimeout(answer, fault.delayMs);
+    if (fault.hold) this.held.push({ method: req.method, path: req.path, answer });
+    else if (fault.delayMs) setTimeout(answer, fault.delayMs);
     else answer();
   };
 
@@ -101,6 +138,10 @@ export class ControlState {
     router.delete('/faults', (_req, res) => {
       this.faults = [];
       res.json({ faults: 0 });
+    });
+    router.post('/release', (req, res) => {
+      const { method, path } = (req.body ?? {}) as { method?: string; path?: string };
+      res.json({ released: this.release({ method, path }) });
     });
     router.get('/requests', (req, res) => {
       const path = typeof req.query.path === 'string' ? req.query.path : undefined;

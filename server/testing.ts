@@ -9,6 +9,11 @@ export interface TestServer {
   api: LocalApi;
   fault(fault: Fault): Promise<void>;
   requests(path?: string): Promise<RecordedRequest[]>;
+  /**
+   * Sends the answers held by `hold` faults (of one path and method when given); requests of those
+   * faults that come later are answered at once.
+   */
+  release(filter?: { method?: string; path?: string }): Promise<number>;
   control<T = unknown>(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<T>;
   reset(): Promise<void>;
   close(): Promise<void>;
@@ -31,6 +36,8 @@ export async function startTestServer(): Promise<TestServer> {
         'GET',
         `/requests${path ? `?path=${encodeURIComponent(path)}` : ''}`,
       ),
+    release: async (filter = {}) =>
+      (await control<{ released: number }>('POST', '/release', filter)).released,
     reset: async () => {
       await control('POST', '/reset');
     },

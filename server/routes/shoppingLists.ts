@@ -3,7 +3,12 @@ import { z } from 'zod';
 
 import type { ServerContext } from '../context';
 import { productCode } from '../seed/groceries';
-import { listProduct, type ListProduct, type ShoppingList } from '../seed/shoppingLists';
+import {
+  generatedListProducts,
+  listProduct,
+  type ListProduct,
+  type ShoppingList,
+} from '../seed/shoppingLists';
 import { checkBody, optionalCode, optionalText } from './bodies';
 import { listEnvelope, listError } from './envelopes';
 import { fileAddress } from './fileAddress';
@@ -29,6 +34,21 @@ export function shoppingListsRoutes(router: Router, ctx: ServerContext): void {
   const dropList = (cpf: string, list: ShoppingList) => {
     ctx.db().shoppingLists.byCpf[cpf] = listsOf(cpf).filter((item) => item !== list);
   };
+
+  // Fills one of a user's lists with `count` generated products, in place of its own.
+  ctx.control?.post('/shopping-list/fill', (req, res) => {
+    const { cpf, list, count } = req.body ?? {};
+    const found =
+      typeof cpf === 'string' ? listsOf(cpf).find((item) => item.cd_lista === list) : undefined;
+    if (!found || !Number.isInteger(count) || count < 0) {
+      res
+        .status(400)
+        .json({ error: 'cpf and list (of that user) and count (whole number) are required' });
+      return;
+    }
+    found.produtos = generatedListProducts(count, ctx.db().catalogue);
+    res.json({ list, count });
+  });
 
   router.get(`${V1}/lista-compras`, (req, res) => {
     const account = requireUser(ctx, req, res);

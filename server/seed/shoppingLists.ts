@@ -30,6 +30,19 @@ export function listProduct(code: unknown, quantity: number, catalogue: Catalogu
   };
 }
 
+/** `count` products for a long list (the bench fills one with them), pictures from the catalogue. */
+export function generatedListProducts(count: number, catalogue: Catalogue): ListProduct[] {
+  const known = Object.values(catalogue);
+  return Array.from({ length: count }, (_, index) => {
+    const base = listProduct(known[index % known.length]!.t_cd_produto, 1, catalogue);
+    return {
+      ...base,
+      t_cd_produto: 500000 + index,
+      t_nm_produto: `${base.t_nm_produto} ${index + 1}`,
+    };
+  });
+}
+
 /** Each user's shopping lists with their items, and the next list code to hand out. */
 export function shoppingListsSeed(catalogue: Catalogue = catalogueOf()) {
   const item = (code: number, quantity: number) => listProduct(code, quantity, catalogue);

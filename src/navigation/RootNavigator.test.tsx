@@ -173,12 +173,13 @@ it.each<[string, string]>([
 
 it('offline at start: the offline message until the checks end, then the offline tabs under the red strip', async () => {
   setNetworkAtStart(false);
-  await server.fault({ method: 'GET', path: VERSION_PATH, delayMs: 800, times: 1 });
+  await server.fault({ method: 'GET', path: VERSION_PATH, hold: true, times: 1 });
   await storedSession();
   renderRoot();
 
   expect(await screen.findByText(OFFLINE_MESSAGE)).toBeOnTheScreen();
-  expect(await screen.findByText('abas offline', {}, { timeout: 3000 })).toBeOnTheScreen();
+  await server.release({ path: VERSION_PATH });
+  expect(await screen.findByText('abas offline')).toBeOnTheScreen();
   expect(screen.getByText(OFFLINE_FLAG)).toBeOnTheScreen();
 
   act(() => reportNetwork({ isConnected: true }));

@@ -1,9 +1,7 @@
 // Test helper: the one-time code boxes of the code guard, typed as the user types them.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { apiClient } from '@/core/http';
-
-import type { Fault } from '../../server/control';
+import type { TestFault } from './localApi';
 
 const box = (index: number, length: number) =>
   screen.getByLabelText(`Dígito ${index + 1} de ${length}`);
@@ -20,27 +18,21 @@ export function typeCodeAgain(code: string, length = 6) {
   typeCode(code.slice(1), 1, length);
 }
 
-/**
- * The ways a check of a typed code can fail, as faults of the local API's check path; a time-out
- * needs the client's time limit cut short (`withShortTimeout`).
- */
+/** The ways a check of a typed code can fail, as faults of the local API's check path. */
 export const failedChecks: [string, CheckFault][] = [
   ['answers 500', { status: 500 }],
   ['answers a malformed body', { malformed: true }],
-  ['stalls past the time-out', { delayMs: 600 }],
+  ['stalls past the time-out', { timeOut: true }],
 ];
 
-export type CheckFault = Omit<Fault, 'method' | 'path'>;
+export type CheckFault = Omit<TestFault, 'method' | 'path'>;
 
-/** Runs `run` with the app's client giving up after 300 ms, and its logs kept quiet. */
-export async function withShortTimeout(run: () => Promise<void>) {
+/** Runs `run` with the app's logs of the failures kept quiet. */
+export async function withQuietLogs(run: () => Promise<void>) {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const timeout = apiClient.defaults.timeout;
-  apiClient.defaults.timeout = 300;
   try {
     await run();
   } finally {
-    apiClient.defaults.timeout = timeout;
     log.mockRestore();
   }
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ActivityIndicator, FlatList, Linking, Text, type ViewToken } from 'react-native';
 
-import { apiClient } from '@/core/http';
 import type { AppNotification } from '@/core/registry';
 import { RouteNames } from '@/core/routes';
 import { keyValueStore } from '@/platform';
@@ -90,32 +89,27 @@ function rowsInView(...rows: AppNotification[]) {
 const readMarks = async () => (await server.requests()).filter((r) => r.path.includes('/read/'));
 
 it('with no notifications shows the loader, then the title and the empty-list message', async () => {
-  await server.fault({ method: 'GET', path: HISTORY, status: 200, body: [], delayMs: 300 });
+  await server.fault({ method: 'GET', path: HISTORY, status: 200, body: [], hold: true });
   await openHistory();
   expect(screen.UNSAFE_queryAllByType(ActivityIndicator)).toHaveLength(1);
+  await server.release({ path: HISTORY });
   expect(await screen.findByText(NO_NOTIFICATIONS_MESSAGE)).toBeOnTheScreen();
   expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
   expect(screen.getByRole('header', { name: 'Notificações' })).toBeOnTheScreen();
 });
 
 it('after a stalled load ends on the empty-list message; pulling the list down loads it', async () => {
-  const timeout = apiClient.defaults.timeout;
-  apiClient.defaults.timeout = 200;
-  try {
-    await server.fault({ method: 'GET', path: HISTORY, delayMs: 600 });
-    await openHistory();
-    expect(await screen.findByText(NO_NOTIFICATIONS_MESSAGE)).toBeOnTheScreen();
-    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+  await server.fault({ method: 'GET', path: HISTORY, timeOut: true });
+  await openHistory();
+  expect(await screen.findByText(NO_NOTIFICATIONS_MESSAGE)).toBeOnTheScreen();
+  expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
 
-    await server.control('DELETE', '/faults');
-    await act(async () => {
-      screen.UNSAFE_getByType(FlatList).props.onRefresh();
-    });
-    expect(await screen.findByText('Ofertas para Você')).toBeOnTheScreen();
-    expect(screen.queryByText(NO_NOTIFICATIONS_MESSAGE)).toBeNull();
-  } finally {
-    apiClient.defaults.timeout = timeout;
-  }
+  await server.control('DELETE', '/faults');
+  await act(async () => {
+    screen.UNSAFE_getByType(FlatList).props.onRefresh();
+  });
+  expect(await screen.findByText('Ofertas para Você')).toBeOnTheScreen();
+  expect(screen.queryByText(NO_NOTIFICATIONS_MESSAGE)).toBeNull();
 });
 
 it('shows each row with its time in words, unread rows highlighted', async () => {

@@ -167,12 +167,14 @@ describe('device token', () => {
   });
 
   it('a token the backend takes after the session ended is not kept for the next user', async () => {
-    await server.fault({ method: 'POST', path: TOKEN_PATH, delayMs: 300, times: 1 });
+    await server.fault({ method: 'POST', path: TOKEN_PATH, hold: true, times: 1 });
     mountHome();
     await waitFor(async () => expect(await sentTokens()).toHaveLength(1));
     await act(() => endSession());
-    // Long enough for the delayed answer to come back and be handled.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    // The backend's answer comes now, and is handled.
+    await server.release({ path: TOKEN_PATH });
+    await waitFor(() => expect(server.answered(TOKEN_PATH)).toBe(1));
+    await settle();
     expect(await stored()).toBeNull();
   });
 

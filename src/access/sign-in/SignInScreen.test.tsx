@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { md5 } from 'js-md5';
 
-import type { Fault } from '../../../server/control';
 import { accountsSeed, type LoginAnswerOverride } from '@/testing/seed';
 import { LegalTextScreen } from '@/access/legal-text';
 import { useAuth } from '@/core/auth';
 import { useBranch } from '@/core/branch';
 import {
-  apiClient,
   CANNOT_CONNECT_MESSAGE,
   FALLBACK_MESSAGE,
   getSessionHeaders,
@@ -16,7 +14,7 @@ import {
 import { MIRROR_OWNER_KEY } from '@/core/query';
 import { RouteNames } from '@/core/routes';
 import { keyValueStore } from '@/platform';
-import { setupLocalApi } from '@/testing/localApi';
+import { setupLocalApi, type TestFault } from '@/testing/localApi';
 import { renderScreens, stubScreen } from '@/testing/render';
 
 import { SignInScreen } from './SignInScreen';
@@ -347,26 +345,20 @@ describe('a refused sign-in', () => {
     expectNothingStored();
   });
 
-  it.each<[string, Omit<Fault, 'method' | 'path'>, string]>([
+  it.each<[string, Omit<TestFault, 'method' | 'path'>, string]>([
     ['a server error', { status: 500 }, 'O servidor respondeu com o erro 500.'],
     ['a 403', { status: 403 }, 'O servidor respondeu com o erro 403.'],
     ['an unreadable body', { malformed: true }, FALLBACK_MESSAGE],
-    ['a time-out', { delayMs: 600, times: 1 }, TIMEOUT_MESSAGE],
+    ['a time-out', { timeOut: true }, TIMEOUT_MESSAGE],
     ['a dropped connection', { drop: true, times: 1 }, CANNOT_CONNECT_MESSAGE],
   ])(
     'when the login request gets %s the dialog says so and nothing is stored',
     async (_case, fault, message) => {
-      const timeout = apiClient.defaults.timeout;
-      apiClient.defaults.timeout = 300;
-      try {
-        await server.fault({ method: 'POST', path: LOGIN_PATH, ...fault });
-        await signIn();
+      await server.fault({ method: 'POST', path: LOGIN_PATH, ...fault });
+      await signIn();
 
-        expect(await screen.findByText(message)).toBeOnTheScreen();
-        expectNothingStored();
-      } finally {
-        apiClient.defaults.timeout = timeout;
-      }
+      expect(await screen.findByText(message)).toBeOnTheScreen();
+      expectNothingStored();
     },
   );
 

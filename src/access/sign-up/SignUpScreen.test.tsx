@@ -5,15 +5,15 @@ import { md5 } from 'js-md5';
 import { DeviceEventEmitter } from 'react-native';
 
 import { useTokenCooldown, useTokenValidation } from '@/access/token-guard';
-import { apiClient, clearSessionHeaders } from '@/core/http';
 import { AuthService, firstResult } from '@/core/services';
 import { placeholderScreen } from '@/ui/navigation';
 import { RouteNames } from '@/core/routes';
 import { clearShownAlerts, pressAlertButton, shownAlerts } from '@/platform/systemAlert.web';
-import { failedChecks, typeCodeAgain, withShortTimeout } from '@/testing/codeEntry';
+import { failedChecks, typeCodeAgain, withQuietLogs } from '@/testing/codeEntry';
+import { setupLocalApi } from '@/testing/localApi';
 import { renderScreens } from '@/testing/render';
+import { settle } from '@/testing/settle';
 
-import { startTestServer, type TestServer } from '../../../server/testing';
 import { SignUpScreen } from './SignUpScreen';
 
 const NEW_CPF = '39053344705';
@@ -36,21 +36,13 @@ const UNREACHABLE =
 const CPF_TAKEN =
   'O CPF informado já está cadastrado, tente recuperar a senha ou entre em contato com nossa central de atendimentos.';
 
-let server: TestServer;
+const server = setupLocalApi();
 let client: QueryClient;
 
-beforeAll(async () => {
-  server = await startTestServer();
-  apiClient.defaults.baseURL = server.url;
-});
-afterAll(() => server.close());
-
-beforeEach(async () => {
-  clearSessionHeaders();
+beforeEach(() => {
   clearShownAlerts();
   useTokenCooldown.getState().reset();
   useTokenValidation.getState().reset();
-  await server.reset();
   client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
 });
 
@@ -154,9 +146,7 @@ const pressBackKey = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'
 const onFormPage = () => screen.findByRole('header', { name: 'Cadastre-se' });
 
 const alertShown = (title: string, message: string) =>
-  waitFor(() => expect(shownAlerts()).toContainEqual(expect.objectContaining({ title, message })), {
-    timeout: 2000,
-  });
+  waitFor(() => expect(shownAlerts()).toContainEqual(expect.objectContaining({ title, message })));
 
 const box = (index: number) => screen.getByLabelText(`Dígito ${index + 1} de 6`);
 /** Reads the code the local API sent for the new CPF and types it, one box at a time. */
@@ -314,7 +304,8 @@ describe('form page', () => {
     expect(check?.body).toEqual({ cpf, email: '' });
     if (alerted) await alertShown('Ops!!!', CPF_TAKEN);
     else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      await waitFor(() => expect(server.answered(DUPLICATES_PATH)).toBe(1));
+      await settle();
       expect(shownAlerts()).toEqual([]);
     }
     expect(screen.getByRole('header', { name: 'Cadastre-se' })).toBeOnTheScreen();
@@ -434,7 +425,7 @@ describe('code pages and saving', () => {
   it.each(failedChecks)(
     'the e-mail page checks the code typed again after a check that %s',
     (_label, fault) =>
-      withShortTimeout(async () => {
+      withQuietLogs(async () => {
         renderSignUp();
         await onFormPage();
         await fillForm();

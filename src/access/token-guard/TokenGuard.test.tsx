@@ -1,15 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { apiClient, CANNOT_CONNECT_MESSAGE, FALLBACK_MESSAGE, TIMEOUT_MESSAGE } from '@/core/http';
+import { CANNOT_CONNECT_MESSAGE, FALLBACK_MESSAGE, TIMEOUT_MESSAGE } from '@/core/http';
 import { smsControl } from '@/platform/smsRetriever.web';
-import {
-  failedChecks,
-  typeCodeAgain,
-  withShortTimeout,
-  type CheckFault,
-} from '@/testing/codeEntry';
+import { failedChecks, typeCodeAgain, withQuietLogs, type CheckFault } from '@/testing/codeEntry';
 import { setupLocalApi } from '@/testing/localApi';
 import { renderWithProviders } from '@/testing/render';
+import { settle } from '@/testing/settle';
 
 import { TokenGuard, type TokenGuardProps } from './TokenGuard';
 import { SMS_COOLDOWN, useTokenCooldown } from './useTokenCooldown';
@@ -124,12 +120,10 @@ it.each([
   // A check without a usable answer says why nothing happened.
   ['a server error', { status: 500 }, 'O servidor respondeu com o erro 500.'],
   ['an unreadable answer', { malformed: true }, FALLBACK_MESSAGE],
-  ['a time-out', { delayMs: 600, times: 1 }, TIMEOUT_MESSAGE],
+  ['a time-out', { timeOut: true }, TIMEOUT_MESSAGE],
   ['a dropped connection', { drop: true, times: 1 }, CANNOT_CONNECT_MESSAGE],
 ])('after %s the boxes keep the code and a dialog tells why', async (_label, fault, message) => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const timeout = apiClient.defaults.timeout;
-  apiClient.defaults.timeout = 300;
   try {
     const on = callbacks();
     renderGuard(smsGuard(on));
@@ -147,7 +141,6 @@ it.each([
     expect(on.onValidate).not.toHaveBeenCalled();
     expect(useTokenValidation.getState().sms).toBeNull();
   } finally {
-    apiClient.defaults.timeout = timeout;
     log.mockRestore();
   }
 });
@@ -155,7 +148,7 @@ it.each([
 it.each<[string, CheckFault | null]>([...failedChecks, ['answers that the code is wrong', null]])(
   'after a check that %s the code typed again over the boxes is checked',
   (_label, fault) =>
-    withShortTimeout(async () => {
+    withQuietLogs(async () => {
       const on = callbacks();
       renderGuard(smsGuard(on));
       await screen.findByText(SMS_SENT);
@@ -256,7 +249,7 @@ it.each([
 });
 
 it('a late answer of an SMS request changes nothing once the guard has switched to e-mail', async () => {
-  await server.fault({ method: 'POST', path: REQUEST_PATH, delayMs: 600, times: 1 });
+  await server.fault({ method: 'POST', path: REQUEST_PATH, hold: true, times: 1 });
   const on = callbacks();
   const { rerenderWith } = renderGuard(smsGuard(on));
   await waitFor(async () => expect(await requests(REQUEST_PATH)).toHaveLength(1));
@@ -265,7 +258,10 @@ it('a late answer of an SMS request changes nothing once the guard has switched 
   expect(await screen.findByText(EMAIL_SENT)).toBeOnTheScreen();
   expect(screen.getByText('mar*********ada@example.com')).toBeOnTheScreen();
   // The SMS answer arrives now, after the e-mail one.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+  expect(server.answered(REQUEST_PATH)).toBe(1);
+  await server.release({ path: REQUEST_PATH });
+  await waitFor(() => expect(server.answered(REQUEST_PATH)).toBe(2));
+  await settle();
 
   expect(screen.getByText(EMAIL_SENT)).toBeOnTheScreen();
   expect(screen.getByText('mar*********ada@example.com')).toBeOnTheScreen();

@@ -8,7 +8,7 @@ import { type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useTokenCooldown, useTokenValidation } from '@/access/token-guard';
-import { apiClient, CANNOT_CONNECT_MESSAGE, TIMEOUT_MESSAGE } from '@/core/http';
+import { CANNOT_CONNECT_MESSAGE, TIMEOUT_MESSAGE } from '@/core/http';
 import { RouteNames } from '@/core/routes';
 import { setupLocalApi } from '@/testing/localApi';
 import { renderScreens } from '@/testing/render';
@@ -183,14 +183,12 @@ it('with no contacts says so and goes back', async () => {
 
 it.each([
   ['a server error', { status: 500 }, 'O servidor respondeu com o erro 500.'],
-  ['a time-out', { delayMs: 400, times: 1 }, TIMEOUT_MESSAGE],
+  ['a time-out', { timeOut: true }, TIMEOUT_MESSAGE],
   ['a dropped connection', { drop: true, times: 1 }, CANNOT_CONNECT_MESSAGE],
 ])(
   'after %s shows the error screen, whose "Tentar novamente" asks again',
   async (_label, fault, message) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const timeout = apiClient.defaults.timeout;
-    apiClient.defaults.timeout = 200;
     try {
       await server.fault({ method: 'GET', path: CONTACTS_PATH, ...fault });
       renderFlow({ redirectTo: RouteNames.FORGOT_PASSWORD, cpf: CPF, fetchUserContacts: true });
@@ -209,7 +207,6 @@ it.each([
         'status' in fault ? 500 : 'no answer',
       );
     } finally {
-      apiClient.defaults.timeout = timeout;
       log.mockRestore();
     }
   },

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { setupLocalApi } from '@/testing/localApi';
 
-import { apiClient, setSessionHeaders } from './apiClient';
+import { setSessionHeaders } from './apiClient';
 import { GenericService } from './GenericService';
 import { apiPath, queryString } from './paths';
 import { toApiProblem } from './problems';
@@ -78,15 +78,9 @@ describe('failures', () => {
   });
 
   it('ends a stalled request with a time-out', async () => {
-    await server.fault({ method: 'GET', path: VERSION_PATH, delayMs: 500 });
-    const previous = apiClient.defaults.timeout;
-    apiClient.defaults.timeout = 50;
-    try {
-      const error = await new GenericService().get(VERSION_PATH).catch((e: unknown) => e);
-      expect(toApiProblem(error)).toEqual({ kind: 'timeout' });
-    } finally {
-      apiClient.defaults.timeout = previous;
-    }
+    await server.fault({ method: 'GET', path: VERSION_PATH, timeOut: true });
+    const error = await new GenericService().get(VERSION_PATH).catch((e: unknown) => e);
+    expect(toApiProblem(error)).toEqual({ kind: 'timeout' });
   });
 });
 

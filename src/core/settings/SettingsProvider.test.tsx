@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onlineManager } from '@tanstack/react-query';
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AppSettings, QueryProvider, queryClient } from '@/core/query';
@@ -58,16 +58,15 @@ describe('SettingsProvider', () => {
         { key: 'purchase_history_max_months', value: '12' },
       ]),
     );
-    await server.fault({ method: 'POST', path: SELECT, delayMs: 400, times: 1 });
+    await server.fault({ method: 'POST', path: SELECT, hold: true, times: 1 });
     mount();
 
     expect(await screen.findByText('medidor desligado, 12 meses')).toBeOnTheScreen();
     expect(splashShown()).toBe(false);
-    expect(await server.requests(SELECT)).toHaveLength(1);
+    await waitFor(async () => expect(await server.requests(SELECT)).toHaveLength(1));
+    await server.release({ path: SELECT });
 
-    expect(
-      await screen.findByText('medidor ligado, 24 meses', {}, { timeout: 4000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('medidor ligado, 24 meses')).toBeOnTheScreen();
     const stored = JSON.parse((await AsyncStorage.getItem(STORED)) ?? '[]');
     expect(stored).toHaveLength(ALL_KEYS.length);
     expect((await server.requests(SELECT))[0]?.body).toEqual(ALL_KEYS);

@@ -13,7 +13,7 @@ import { createRef, type ReactNode, type Ref } from 'react';
 
 import { useAuth } from '@/core/auth';
 import { useBranch, type BranchSelection, type StoreSummary } from '@/core/branch';
-import { apiClient, TIMEOUT_MESSAGE } from '@/core/http';
+import { TIMEOUT_MESSAGE } from '@/core/http';
 import { setupLocalApi } from '@/testing/localApi';
 import { TestProviders } from '@/testing/render';
 
@@ -252,21 +252,12 @@ it.each([
 describe('a failed load', () => {
   const CITIES = '/market/v2/stores/cities';
   const STORES = '/market/v2/stores/cities/*';
-  let timeout: number | undefined;
-  beforeEach(() => {
-    timeout = apiClient.defaults.timeout;
-    // The client gives up on a stalled answer after this long (20 s in the app).
-    apiClient.defaults.timeout = 200;
-  });
-  afterEach(() => {
-    apiClient.defaults.timeout = timeout;
-  });
 
   it.each([
     ['cities', { status: 500 }, CITIES],
-    ['cities', { delayMs: 600 }, CITIES],
+    ['cities', { timeOut: true }, CITIES],
     ['stores', { status: 503 }, STORES],
-    ['stores', { delayMs: 600 }, STORES],
+    ['stores', { timeOut: true }, STORES],
   ])(
     'of the %s after %p ends in its failure; "Tentar novamente" loads them',
     async (list, fault, path) => {

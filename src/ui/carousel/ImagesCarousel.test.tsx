@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { useBranch } from '@/core/branch';
 import { formatImagePath } from '@/core/registry';
 import { setupLocalApi } from '@/testing/localApi';
+import { settle } from '@/testing/settle';
 
 import { ImagesCarousel, type CarouselImage } from './ImagesCarousel';
 
@@ -24,9 +25,14 @@ const chooseBranch = (id: string | number) => {
 // Dots animate on real timers here: waits on the local API go through act, so their frames do too.
 const requestsTo = (slug: string) => act(() => server.requests(`/file/v1/images/${slug}`));
 
-/** Gives answers under way time to arrive; nothing on screen shows that one was set aside. */
-const letAnswersArrive = (ms: number) =>
-  act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+/**
+ * Waits until `count` answers of the slug have reached the app and been handled: nothing on
+ * screen shows that one was set aside.
+ */
+async function answersArrived(slug: string, count: number) {
+  await waitFor(() => expect(server.answered(`/file/v1/images/${slug}`)).toBe(count));
+  await settle();
+}
 
 const ids = (images: CarouselImage[] | undefined) => images?.map((image) => image.id);
 
@@ -58,7 +64,7 @@ it.each([
   if (branch !== undefined) chooseBranch(branch);
   const onLoad = await renderCarousel(slug);
   // An empty list looks the same before and after the answer.
-  if (expected.length === 0) await letAnswersArrive(200);
+  if (expected.length === 0) await answersArrived(slug, 1);
   await waitFor(() => expect(ids(onLoad.mock.lastCall?.[0])).toEqual(expected));
   expect(onLoad.mock.calls[0]?.[0]).toEqual([]);
   expect((await requestsTo(slug))[0]?.query).toEqual({ active: 'true' });
@@ -127,7 +133,7 @@ it('keeps the list it has when a later load fails', async () => {
   await waitFor(async () =>
     expect(await server.requests('/file/v1/images/banner-eighty-years-promo')).toHaveLength(2),
   );
-  await letAnswersArrive(200);
+  await answersArrived('banner-eighty-years-promo', 2);
   expect(ids(onLoad.mock.lastCall?.[0])).toEqual([21, 22]);
   expect(screen.getByText('Promoções')).toBeOnTheScreen();
   screen.unmount();
@@ -135,16 +141,13 @@ it('keeps the list it has when a later load fails', async () => {
 
 it('shows the list of the latest branch when an older answer arrives after it', async () => {
   // The first request (no branch) answers late; by then branch 5 has been chosen and answered.
-  await server.fault({
-    method: 'GET',
-    path: '/file/v1/images/banner-eighty-years-promo',
-    delayMs: 400,
-    times: 1,
-  });
+  const path = '/file/v1/images/banner-eighty-years-promo';
+  await server.fault({ method: 'GET', path, hold: true, times: 1 });
   const onLoad = await renderCarousel('banner-eighty-years-promo');
   chooseBranch(5);
   await waitFor(() => expect(ids(onLoad.mock.lastCall?.[0])).toEqual([21, 22]));
-  await letAnswersArrive(600);
+  await act(() => server.release({ path }));
+  await answersArrived('banner-eighty-years-promo', 2);
   expect(onLoad.mock.calls.map(([images]) => ids(images))).toEqual([[], [21, 22]]);
   screen.unmount();
 });

@@ -101,7 +101,7 @@ describe('code pages', () => {
   it.each(codes.failedChecks)(
     'take the e-mail code typed again after a check that %s',
     (_label, fault) =>
-      codes.withShortTimeout(async () => {
+      codes.withQuietLogs(async () => {
         await application.draft.store(complete);
         await application.open();
         await application.advanceTo(6);

@@ -40,7 +40,7 @@ describe('the code pages', () => {
   it.each(codes.failedChecks)(
     'take the SMS code typed again after a check that %s',
     (_label, fault) =>
-      codes.withShortTimeout(async () => {
+      codes.withQuietLogs(async () => {
         await dataUpdate.draft.store({ ...documents, celular: '47999998888' });
         await dataUpdate.open();
         await dataUpdate.toConsents();

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { RouteNames } from '@/core/routes';
 import { webViewControl } from '@/platform/webView.web';
+import { findBy } from '@/testing/fakeTimers';
 import { renderRoutes } from '@/ui/navigation';
 
 import { NewsStackConfig } from '../navigation/NewsStackConfig';
@@ -152,7 +153,7 @@ describe('the loader never stays on', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
       openArticle(3);
-      await screen.findByRole('header', { name: RECIPE });
+      await findBy(() => screen.getByRole('header', { name: RECIPE }));
       expect(loaderShown()).toBe(true);
       act(() => jest.advanceTimersByTime(9_000));
       expect(loaderShown()).toBe(true);

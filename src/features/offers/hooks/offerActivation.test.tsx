@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { setupLocalApi } from '@/testing/localApi';
+import { settle } from '@/testing/settle';
 import { clearShownToasts, shownToasts } from '@/platform/toast.web';
 
 import { providersWrapper } from '@/testing/render';
@@ -71,6 +72,7 @@ describe('writeStatuses', () => {
 const useAppOnlyList = useAppOnlyActivation;
 
 const STATUS = '/promo/v1/activations';
+const LIST = '/promo/v2/from-app-offers/2';
 const statusRequests = () => server.requests(STATUS);
 const cachedStatuses = () =>
   statuses(
@@ -85,29 +87,24 @@ async function renderList(search?: string) {
   return view;
 }
 
-/** Lets the status chain run out: no request in flight and none started for a while. */
+/** Lets the status chain run out: no request in flight, and none started by the last answer. */
 async function settled() {
-  await act(async () => {
-    let count = -1;
-    for (let round = 0; round < 100; round += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 25));
-      const now = (await statusRequests()).length;
-      if (now === count && client.isMutating() === 0) return;
-      count = now;
-    }
-    throw new Error('the status refresh did not settle');
-  });
+  await server.quiet(STATUS);
+  expect(client.isMutating()).toBe(0);
 }
 
 describe('status refresh', () => {
   it('asks every loaded key once the first page is in; writing the answer asks nothing more', async () => {
-    await server.fault({
-      method: 'GET',
-      path: '/promo/v2/from-app-offers/2',
-      delayMs: 200,
-      times: 1,
+    await server.fault({ method: 'GET', path: LIST, hold: true, times: 1 });
+    const view = renderHook(() => useAppOnlyList(), {
+      wrapper: providersWrapper({ queryClient: client }),
     });
-    await renderList();
+    await waitFor(async () => expect(await server.requests(LIST)).toHaveLength(1));
+    await settle();
+    // Nothing is loaded yet: there is nothing to ask.
+    expect(await statusRequests()).toEqual([]);
+    await server.release({ path: LIST });
+    await waitFor(() => expect(view.result.current.query.hasNextPage).toBe(true));
     await settled();
     const bodies = (await statusRequests()).map((item) => (item.body as unknown[]).length);
     expect(bodies).toEqual([10]);
@@ -137,24 +134,22 @@ describe('status refresh', () => {
   });
 
   it('writes nothing from an answer that beats the first page, or from a failed one', async () => {
-    await server.fault({
-      method: 'GET',
-      path: '/promo/v2/from-app-offers/2',
-      delayMs: 300,
-      times: 1,
-    });
+    await server.fault({ method: 'GET', path: LIST, hold: true, times: 1 });
     const { result } = renderHook(() => useAppOnlyList(), {
       wrapper: providersWrapper({ queryClient: client }),
     });
+    await waitFor(async () => expect(await server.requests(LIST)).toHaveLength(1));
     // An announcement while the first page is on its way asks about no key.
     act(() => result.current.listAllActivations());
-    await waitFor(() => expect(client.isMutating()).toBe(0));
+    await waitFor(() => expect(server.answered(STATUS)).toBe(1));
+    await settle();
     expect((await statusRequests()).map((request) => request.body)).toEqual([[]]);
     expect(
       client.getQueryData(fromAppOffersKeys.list('2', undefined, undefined, undefined)),
     ).toBeUndefined();
 
     await server.fault({ method: 'POST', path: STATUS, status: 500, times: 1 });
+    await server.release({ path: LIST });
     await waitFor(() => expect(result.current.query.hasNextPage).toBe(true));
     await waitFor(async () => expect((await statusRequests()).length).toBe(2));
     await settled();

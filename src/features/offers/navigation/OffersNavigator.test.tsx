@@ -91,10 +91,11 @@ describe('which tabs show', () => {
 
   it('waits with the loader for the counts; no branch asks them with an empty segment', async () => {
     await signInOnBranch(server, { branch: null });
-    await server.fault({ method: 'GET', path: COUNTS.tabloids(''), delayMs: 300, times: 1 });
+    await server.fault({ method: 'GET', path: COUNTS.tabloids(''), hold: true, times: 1 });
     renderOffersTab();
     expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length).toBeGreaterThan(0);
     expect(screen.queryByRole('tab')).toBeNull();
+    await server.release({ path: COUNTS.tabloids('') });
     // Nothing counts for an empty branch: the for-you tab stands alone.
     await waitFor(() => expect(tabLabels()).toEqual(['Ofertas para Você']));
     const paths = (await server.requests()).map((request) => request.path);
@@ -141,11 +142,12 @@ describe('the first tab', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Ofertas do Dia' }));
     await waitFor(() => expect(selectedTab()).toBe('Ofertas do Dia'));
 
-    await server.fault({ method: 'GET', path: COUNTS.day('5'), delayMs: 200, times: 1 });
+    await server.fault({ method: 'GET', path: COUNTS.day('5'), hold: true, times: 1 });
     act(() => {
       useBranch.setState({ branch: { id: '5', name: 'Caxias Centro', address: '' } });
     });
     await waitFor(() => expect(screen.queryByRole('tab')).toBeNull());
+    await server.release({ path: COUNTS.day('5') });
     await waitFor(() => expect(selectedTab()).toBe('Tabloides'));
   });
 });

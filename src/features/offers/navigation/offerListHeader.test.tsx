@@ -94,10 +94,13 @@ describe('HeaderFilter', () => {
     const focus = jest.spyOn(TextInput.prototype, 'focus');
     try {
       renderWithProviders(<HeaderFilter />);
+      // This field's own focus calls: a field of an earlier test may still be on its way out.
+      const field = screen.UNSAFE_getByType(TextInput).instance;
+      const focused = () => focus.mock.contexts.filter((context) => context === field).length;
       act(() => jest.advanceTimersByTime(99));
-      expect(focus).not.toHaveBeenCalled();
+      expect(focused()).toBe(0);
       act(() => jest.advanceTimersByTime(1));
-      expect(focus).toHaveBeenCalledTimes(1);
+      expect(focused()).toBe(1);
     } finally {
       focus.mockRestore();
       jest.useRealTimers();

@@ -51,10 +51,12 @@ it('shows the month: total, savings, categories with their shares and colours', 
 });
 
 it('flips a share to its amount and keeps that face for the name across months', async () => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
   await api.control('POST', '/finance', { cpf: MEMBER, historico: {}, historicoPadrao: month });
   await open();
-  fireEvent.press(await screen.findByRole('button', { name: /^Mercearia: percentual / }));
+  const share = await screen.findByRole('button', { name: /^Mercearia: percentual / });
+  // The flip runs on the app's timer; the month's answer came on the real clock.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+  fireEvent.press(share);
   expect(screen.getByText('12,3%')).toBeOnTheScreen();
   act(() => jest.advanceTimersByTime(150));
   expect(screen.getByText(money('R$ 24,68'))).toBeOnTheScreen();

@@ -5,6 +5,7 @@ import { useAuth } from '@/core/auth';
 import { useBranch } from '@/core/branch';
 import { RouteNames } from '@/core/routes';
 import { setupLocalApi } from '@/testing/localApi';
+import { settle } from '@/testing/settle';
 import { renderScreens } from '@/testing/render';
 import { placeholderScreen } from '@/ui/navigation';
 
@@ -13,6 +14,8 @@ import { SacScreen } from './SacScreen';
 
 const api = setupLocalApi();
 const CUSTOMER = '11144477735';
+const GUIDE = '/auth/v1/auth/configuracao-geral/link_guia_cooperado';
+const DOCUMENTS = '/auth/v1/auth/documento-personalizado';
 const SAC = '/user/v1/user/email-sac';
 
 async function openSac(branchId?: number) {
@@ -170,6 +173,8 @@ describe('policies', () => {
   it('lists the legal texts, the guide and the documents in order; a document opens its pages', async () => {
     await openPolicies();
     await screen.findByText('Estatuto Social');
+    // The guide and the documents come in separate answers, in either order.
+    await screen.findByText('Guia do Cooperado');
     expect(titles()).toEqual([
       'Políticas de Privacidade',
       'Proposta de Admissão de Cooperado',
@@ -187,22 +192,14 @@ describe('policies', () => {
   });
 
   it('without guide and documents: exactly the three legal texts; one failed document: none', async () => {
-    await api.fault({
-      method: 'GET',
-      path: '/auth/v1/auth/configuracao-geral/link_guia_cooperado',
-      status: 500,
-    });
-    await api.fault({
-      method: 'GET',
-      path: '/auth/v1/auth/documento-personalizado',
-      status: 500,
-      times: 1,
-    });
+    await api.fault({ method: 'GET', path: GUIDE, status: 500 });
+    await api.fault({ method: 'GET', path: DOCUMENTS, status: 500, times: 1 });
     await openPolicies();
-    await waitFor(async () =>
-      expect(await api.requests('/auth/v1/auth/documento-personalizado')).toHaveLength(2),
-    );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(async () => expect(await api.requests(DOCUMENTS)).toHaveLength(2));
+    // Every answer has come and been handled.
+    await waitFor(() => expect(api.answered(DOCUMENTS)).toBe(2));
+    await waitFor(() => expect(api.answered(GUIDE)).toBeGreaterThan(0));
+    await settle();
     expect(titles()).toEqual([
       'Políticas de Privacidade',
       'Proposta de Admissão de Cooperado',
@@ -211,15 +208,12 @@ describe('policies', () => {
   });
 
   it('a guide arriving after the documents stands fourth and opens outside the app', async () => {
-    await api.fault({
-      method: 'GET',
-      path: '/auth/v1/auth/configuracao-geral/link_guia_cooperado',
-      delayMs: 300,
-    });
+    await api.fault({ method: 'GET', path: GUIDE, hold: true, times: 1 });
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openPolicies();
     await screen.findByText('Estatuto Social');
     expect(screen.queryByText('Guia do Cooperado')).toBeNull();
+    await api.release({ path: GUIDE });
     const guide = 'Guia do Cooperado, Direitos e deveres do cooperado';
     fireEvent.press(await screen.findByRole('button', { name: guide }));
     expect(titles()[3]).toBe(guide);

@@ -6,6 +6,7 @@ import { cameraControl } from '@/platform/camera.web';
 import { documentPickerControl } from '@/platform/documentPicker.web';
 import { imageCropperControl } from '@/platform/imageCropper.web';
 import { renderWithProviders } from '@/testing/render';
+import { settle } from '@/testing/settle';
 
 import {
   capture,
@@ -74,7 +75,7 @@ describe('while a picture is being taken', () => {
     next(shutter);
     expect(await screen.findByText('Adicionar foto')).toBeOnTheScreen();
     // Whatever the capture still does lands now.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(screen.getByText('Adicionar foto')).toBeOnTheScreen();
     expect(screen.queryByText('Abrir documentos')).toBeNull();
   }

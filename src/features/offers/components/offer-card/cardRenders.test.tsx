@@ -65,15 +65,8 @@ function Cards() {
   );
 }
 
-async function quiet() {
-  let count = -1;
-  for (let round = 0; round < 40; round += 1) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    const now = (await server.requests(STATUS)).length;
-    if (now === count) return;
-    count = now;
-  }
-}
+/** The status refresh has run out: no request under way, none started by the last answer. */
+const quiet = () => server.quiet(STATUS);
 
 it('re-renders only the card whose product changed status, of twenty', async () => {
   await signInOnBranch(server);

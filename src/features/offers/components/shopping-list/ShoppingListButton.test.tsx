@@ -156,9 +156,10 @@ describe('ShoppingListButton', () => {
 
   it('covers the screen while the lists first load; a failed load tells once and lifts the veil', async () => {
     await signInOnBranch(server);
-    await server.fault({ method: 'GET', path: LISTS, status: 500, delayMs: 100 });
+    await server.fault({ method: 'GET', path: LISTS, status: 500, hold: true });
     renderButton(3);
     expect(await screen.findByText('veil')).toBeOnTheScreen();
+    await server.release({ path: LISTS });
     await waitFor(() =>
       expect(shownToasts()).toEqual([
         'Ocorreu um erro ao carregar as listas de compras. Tente novamente.',
@@ -171,7 +172,9 @@ describe('ShoppingListButton', () => {
     await signInOnBranch(server);
     act(() => onlineManager.setOnline(false));
     renderButton();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() =>
+      expect(client.getQueryState(shoppingListKeys.all())?.fetchStatus).toBe('paused'),
+    );
     expect(screen.queryByText('veil')).not.toBeOnTheScreen();
     expect(await server.requests(LISTS)).toEqual([]);
   });

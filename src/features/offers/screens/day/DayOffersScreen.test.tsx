@@ -4,6 +4,7 @@ import { AppState, FlatList, type AppStateStatus } from 'react-native';
 import { useBranch } from '@/core/branch';
 import { RouteNames } from '@/core/routes';
 import { setupLocalApi } from '@/testing/localApi';
+import { settle } from '@/testing/settle';
 import { renderScreens, stubScreen } from '@/testing/render';
 
 import { useFilter } from '../../hooks/useFilter';
@@ -23,14 +24,14 @@ beforeEach(async () => {
   await signInOnBranch(server);
 });
 
-function renderDayList(params?: object) {
+function renderDayList(params?: object, queryClient = testQueryClient()) {
   return renderScreens(
     [
       { name: RouteNames.HOME, component: stubScreen('home') },
       { name: RouteNames.WEEKLY_OFFERS_SCREEN, component: DayOffersScreen, initialParams: params },
     ],
     {
-      queryClient: testQueryClient(),
+      queryClient,
       initialState: {
         index: 1,
         routes: [{ name: RouteNames.HOME }, { name: RouteNames.WEEKLY_OFFERS_SCREEN, params }],
@@ -40,7 +41,14 @@ function renderDayList(params?: object) {
 }
 
 /** Lets the cards' lists queries read their device copies inside act. */
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+const flush = settle;
+
+/** Waits until the list has drawn its `count`-th page: answered, and the next-page spinner gone. */
+async function pageDrawn(count: number) {
+  await waitFor(() => expect(server.answered(LIST)).toBe(count));
+  await waitFor(() => expect(screen.queryByTestId('offers-next-page')).not.toBeOnTheScreen());
+  await settle();
+}
 
 const cards = () => screen.queryAllByText(/^Ref\. /).length;
 const list = () => screen.UNSAFE_getByType(FlatList);
@@ -73,17 +81,20 @@ describe('DayOffersScreen', () => {
   });
 
   it('pages on reaching the end until an empty page', async () => {
-    renderDayList();
-    await waitFor(() => expect(cards()).toBeGreaterThan(0));
-    const firstPage = list().props.data.length;
+    const client = testQueryClient();
+    renderDayList(undefined, client);
+    await pageDrawn(1);
+    // The list asks for nothing while a page is on its way, so each end is reached once the page
+    // before it is drawn.
     await act(async () => list().props.onEndReached());
     await waitFor(async () => expect(await listRequests()).toEqual(['1', '2']));
-    // The second page is in the list before its end is reached again: while a page is on its
-    // way, reaching the end asks nothing more.
-    await waitFor(() => expect(list().props.data.length).toBeGreaterThan(firstPage));
+    await pageDrawn(2);
     await act(async () => list().props.onEndReached());
     await waitFor(async () => expect(await listRequests()).toEqual(['1', '2', '3']));
+    await pageDrawn(3);
     await act(async () => list().props.onEndReached());
+    // A page asked for would be under way at once.
+    expect(client.isFetching()).toBe(0);
     expect(await listRequests()).toEqual(['1', '2', '3']);
   });
 

@@ -62,11 +62,14 @@ const activations = async () =>
     .filter((request) => request.method === 'POST' && request.path.endsWith('/all'))
     .map((request) => request.path);
 
-/** Scrolls to the end until both sources have answered an empty page. */
+/**
+ * Scrolls to the end until both sources have answered an empty page. The list asks nothing while
+ * a page is on its way, so each end is reached once every answer before it has been handled.
+ */
 async function loadAll(groups: number) {
   for (let turn = 0; turn < 4; turn += 1) {
     act(() => list.flatListProps.onEndReached());
-    await waitFor(() => expect(list.isFetchingNextPage).toBe(false));
+    await server.quiet('/promo/*');
   }
   await waitFor(() => expect(list.offers).toHaveLength(groups));
 }
@@ -155,10 +158,12 @@ describe('with a banner', () => {
     await server.control('DELETE', '/requests');
     act(() => list.flatListProps.onEndReached());
     await waitFor(async () => expect((await pagesAsked('2')).forYou).toEqual([2]));
-    await waitFor(() => expect(list.isFetchingNextPage).toBe(false));
+    // Each step starts once the answers of the one before have been handled.
+    await server.quiet('/promo/*');
     act(() => list.refetch());
     await waitFor(async () => expect((await pagesAsked('2')).forYou).toEqual([2, 1, 2]));
     expect((await pagesAsked('2')).gifts).toEqual([]);
+    await server.quiet('/promo/*');
 
     await server.fault({ method: 'GET', path: `${FOR_YOU}2`, status: 500 });
     act(() => list.refetch());
@@ -196,8 +201,7 @@ it('offers "Todas", the for-you categories and then the new birthday ones; a cho
 it('asks each source for its statuses once on opening, each with its own loaded keys', async () => {
   await openList('2');
   await waitFor(() => expect(list.offers).toHaveLength(14));
-  await waitFor(() => expect(list.canActivateAllOffers).toBe(false));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+  await server.quiet('/promo/*');
   // The four birthday groups of the branch come first, the first for-you page after them.
   const keys = (source: 'gift' | 'forYou') =>
     (source === 'gift' ? list.offers.slice(0, 4) : list.offers.slice(4))

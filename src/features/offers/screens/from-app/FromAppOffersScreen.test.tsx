@@ -1,11 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useContext, useEffect } from 'react';
 import { AppState, FlatList, type AppStateStatus } from 'react-native';
+import { io as openClient } from 'socket.io-client';
 
 import { fromAppOffersSeed } from '../../../../../server/seed/offers';
 import { RouteNames } from '@/core/routes';
-import { OFFERS_STATUS_UPDATED, SocketProvider, SocketService } from '@/core/socket';
+import { OFFERS_STATUS_UPDATED, SocketContext, SocketProvider, SocketService } from '@/core/socket';
 import { clearShownToasts, shownToasts } from '@/platform/toast.web';
 import { setupLocalApi } from '@/testing/localApi';
+import { settle } from '@/testing/settle';
 import { renderScreens, stubScreen } from '@/testing/render';
 
 import { useFilter } from '../../hooks/useFilter';
@@ -22,6 +25,7 @@ jest.mock('@/core/config', () => {
 });
 
 interface Connection {
+  id: string;
   query: Record<string, string>;
   connected: boolean;
 }
@@ -51,8 +55,23 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** The channel of the rendered list, for the test to know which connection is the app's. */
+const channel: { current: Partial<SocketService> } = { current: {} };
+function ChannelProbe() {
+  const service = useContext(SocketContext);
+  useEffect(() => {
+    channel.current = service;
+  }, [service]);
+  return null;
+}
+
 function List({ day = false }: { day?: boolean }) {
-  return <SocketProvider>{day ? <DayOffersScreen /> : <FromAppOffersScreen />}</SocketProvider>;
+  return (
+    <SocketProvider>
+      <ChannelProbe />
+      {day ? <DayOffersScreen /> : <FromAppOffersScreen />}
+    </SocketProvider>
+  );
 }
 const DayList = () => <List day />;
 
@@ -68,20 +87,26 @@ function renderList(component = List) {
 
 const openConnections = async () =>
   (await server.control<Connection[]>('GET', '/sockets')).filter((item) => item.connected);
+/**
+ * Waits until the app's channel is connected and is the one connection the local API holds open
+ * (a channel the app replaced may still be closing, a new one still opening).
+ */
+const channelOpen = () =>
+  waitFor(async () => {
+    const { io } = channel.current;
+    const id = io?.connected ? io.id : undefined;
+    expect(id).toBeDefined();
+    expect((await openConnections()).map((item) => item.id)).toEqual([id]);
+  });
 const statusBodies = async () =>
   (await server.requests(STATUS)).map((request) => (request.body as unknown[]).length);
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/** The status refresh has run out: no status request under way, none started after. */
+const flush = () => server.quiet(STATUS);
 
 /** Waits until the statuses are filled and the refresh chain has run out. */
 async function settled() {
   await waitFor(() => expect(screen.queryByTestId('offer-status-loading')).not.toBeOnTheScreen());
-  let count = -1;
-  for (let round = 0; round < 40; round += 1) {
-    await flush();
-    const now = (await server.requests(STATUS)).length;
-    if (now === count) return;
-    count = now;
-  }
+  await flush();
 }
 
 describe('FromAppOffersScreen', () => {
@@ -127,11 +152,11 @@ describe('FromAppOffersScreen', () => {
     renderList();
     expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
     expect(await screen.findByRole('button', { name: 'Categoria Todas' })).toBeOnTheScreen();
+    // The status refresh still asks, with no key.
+    await waitFor(async () => expect(await statusBodies()).toContain(0));
     await flush();
     const paths = (await server.requests()).map((request) => request.path);
     expect(paths.filter((path) => path.startsWith('/promo/v2/from-app-offers'))).toEqual([]);
-    // The status refresh still asks, with no key.
-    expect(await statusBodies()).toContain(0);
   });
 });
 
@@ -139,14 +164,15 @@ describe('the live status of a focused list', () => {
   it('opens the channel with the first page, not while the list has nothing to follow', async () => {
     await signInOnBranch(server);
     const subscribe = jest.spyOn(SocketService.prototype, 'onOffersStatusUpdated');
-    await server.fault({ method: 'GET', path: LIST, delayMs: 300, times: 1 });
+    await server.fault({ method: 'GET', path: LIST, hold: true, times: 1 });
     renderList();
     await waitFor(async () => expect(await server.requests(LIST)).toHaveLength(1));
+    await settle();
     expect(subscribe).not.toHaveBeenCalled();
-    expect((await screen.findAllByText(/^Ref\. /)).length).toBeGreaterThan(0);
+    await server.release({ path: LIST });
     await settled();
     expect(subscribe).toHaveBeenCalledTimes(1);
-    await waitFor(async () => expect(await openConnections()).toHaveLength(1));
+    await channelOpen();
     expect(await server.control<Connection[]>('GET', '/sockets')).toHaveLength(1);
   });
 
@@ -154,6 +180,7 @@ describe('the live status of a focused list', () => {
     await signInOnBranch(server);
     renderList();
     await settled();
+    await channelOpen();
     const open = await openConnections();
     expect(open).toHaveLength(1);
     expect(open[0]?.query).toMatchObject({ cdcpf: '52998224725', strtoken: expect.any(String) });
@@ -165,6 +192,7 @@ describe('the live status of a focused list', () => {
     setAppState('background');
     setAppState('active');
     await settled();
+    await channelOpen();
     await server.control('DELETE', '/requests');
     await server.control('POST', '/emit', { event: OFFERS_STATUS_UPDATED, payload: {} });
     await waitFor(async () => expect(await statusBodies()).toEqual([10]));
@@ -185,6 +213,7 @@ describe('the live status of a focused list', () => {
     await signInOnBranch(server);
     const { navigation } = renderList();
     await settled();
+    await channelOpen();
     expect(await openConnections()).toHaveLength(1);
     leave(navigation);
     await waitFor(async () => expect(await openConnections()).toHaveLength(0));
@@ -198,6 +227,7 @@ describe('the live status of a focused list', () => {
     await signInOnBranch(server);
     renderList();
     await settled();
+    await channelOpen();
     const sockets = async () => server.control<Connection[]>('GET', '/sockets');
     const before = (await sockets()).length;
     // A status write changes the groups, not the products: the connection stays.
@@ -217,8 +247,9 @@ describe('the live status of a focused list', () => {
     await server.fault({ method: 'GET', path: LIST, body: [more], times: 1 });
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     await settled();
+    await channelOpen();
     expect((await sockets()).length).toBe(before + 1);
-    expect((await sockets()).filter((item) => item.connected)).toHaveLength(1);
+    expect(await openConnections()).toHaveLength(1);
     await server.control('DELETE', '/requests');
     await server.control('POST', '/emit', { event: OFFERS_STATUS_UPDATED, payload: {} });
     await waitFor(async () => expect(await statusBodies()).toEqual([11]));
@@ -230,7 +261,15 @@ describe('the live status of a focused list', () => {
     await signInOnBranch(server);
     renderList(DayList);
     await waitFor(() => expect(screen.queryAllByText(/^Ref\. /).length).toBeGreaterThan(0));
-    await flush();
-    expect(await server.control<Connection[]>('GET', '/sockets')).toEqual([]);
+    // A client opened now the way the app opens one reaches the server after any the list opened
+    // when it started: once it is there, every earlier one would be too.
+    const sentinel = openClient(server.url, { query: { cdcpf: 'sentinel' } });
+    try {
+      await waitFor(async () => expect(await openConnections()).toHaveLength(1));
+      const sockets = await server.control<Connection[]>('GET', '/sockets');
+      expect(sockets.map((item) => item.query.cdcpf)).toEqual(['sentinel']);
+    } finally {
+      sentinel.disconnect();
+    }
   });
 });

@@ -25,7 +25,8 @@ function renderGifts(params?: object) {
   );
 }
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/** The status refresh has run out: no status request under way, none started after. */
+const flush = () => server.quiet(STATUS);
 const loaded = () =>
   waitFor(() => expect(screen.queryByTestId('offer-status-loading')).not.toBeOnTheScreen());
 
@@ -76,6 +77,7 @@ describe('MyGiftOffersScreen', () => {
     expect(screen.getAllByRole('button', { name: 'Ativar Oferta' })).toHaveLength(2);
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     const activateAll = await screen.findByRole('button', { name: 'Ativar Todas as Ofertas' });
+    await flush();
     await server.control('DELETE', '/requests');
     fireEvent.press(activateAll);
     await waitFor(() => expect(shownToasts()).toEqual(['Ofertas ativadas com sucesso!']));
@@ -88,16 +90,18 @@ describe('MyGiftOffersScreen', () => {
       expect(screen.getAllByRole('button', { name: 'Oferta Pendente' })).toHaveLength(2),
     );
     expect(screen.queryByRole('button', { name: 'Ativar Oferta' })).not.toBeOnTheScreen();
-    expect((await server.requests(STATUS)).map((request) => request.body)).toHaveLength(1);
     await flush();
+    expect(await server.requests(STATUS)).toHaveLength(1);
   });
 
   it('shows a non-member the empty list, still asking the statuses of no key', async () => {
     await signInOnBranch(server, { member: false, branch: '5' });
     renderGifts();
     expect(await screen.findByText('No momento não temos ofertas para ativação')).toBeOnTheScreen();
+    await waitFor(async () =>
+      expect((await server.requests(STATUS)).map((request) => request.body)).toContainEqual([]),
+    );
     await flush();
-    expect((await server.requests(STATUS)).map((request) => request.body)).toContainEqual([]);
     const paths = (await server.requests()).map((request) => request.path);
     expect(paths.filter((path) => path.startsWith('/promo/v1/my-gift'))).toEqual([]);
   });

@@ -135,7 +135,11 @@ describe('the list', () => {
     await waitFor(() => expect(shownGroups()).toEqual([1, 2, 3, 4]));
     endOfList();
     await waitFor(async () => expect(await server.requests(PAGES)).toHaveLength(3));
+    // The empty page is handled before the end is reached again; a page asked then would be
+    // under way at once.
+    await server.quiet(PAGES);
     endOfList();
+    await server.quiet(PAGES);
     expect(await server.requests(PAGES)).toHaveLength(3);
 
     const requests = (await server.requests()).length;

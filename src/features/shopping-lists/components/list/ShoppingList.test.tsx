@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { useAddShoppingListProduct, shoppingListKeys } from '@/core/registry';
 import { shownToasts } from '@/platform/toast.web';
+import { findBy, waitFor } from '@/testing/fakeTimers';
 import { renderWithProviders } from '@/testing/render';
 
 import { setupListsTest } from '../../testing/listsTest';
@@ -41,7 +42,7 @@ const posts = async (path: string) =>
 describe('the list body', () => {
   it('shows the fractional product as its measure and sends one count after a burst of taps', async () => {
     renderList(302);
-    await screen.findByText('Banana prata kg');
+    await findBy(() => screen.getByText('Banana prata kg'));
     // Stored count 3 in steps of 0.5 kg.
     expect(row(78906).getByText('1,500')).toBeOnTheScreen();
     await pause();
@@ -57,7 +58,7 @@ describe('the list body', () => {
 
   it('sends a measure that came back to where it started', async () => {
     renderList(301);
-    await screen.findByText('Café torrado e moído 500 g');
+    await findBy(() => screen.getByText('Café torrado e moído 500 g'));
     press(78901, 'Aumentar quantidade');
     expect(shown(78901).props.value).toBe('2');
     press(78901, 'Diminuir quantidade');
@@ -71,7 +72,7 @@ describe('the list body', () => {
 
   it('removes a product whose count reaches 0, with one toast', async () => {
     renderList(301);
-    await screen.findByText('Café torrado e moído 500 g');
+    await findBy(() => screen.getByText('Café torrado e moído 500 g'));
     press(78901, 'Diminuir quantidade');
     expect(shown(78901).props.value).toBe('0');
     await pause();
@@ -82,7 +83,7 @@ describe('the list body', () => {
 
   it('drops the waiting quantity when the product is deleted', async () => {
     renderList(301);
-    await screen.findByText('Café torrado e moído 500 g');
+    await findBy(() => screen.getByText('Café torrado e moído 500 g'));
     press(78901, 'Aumentar quantidade');
     fireEvent.press(row(78901).getByRole('button', { name: 'Remover Café torrado e moído 500 g' }));
     await waitFor(() => expect(screen.queryByTestId('product-78901')).not.toBeOnTheScreen());
@@ -95,7 +96,7 @@ describe('the list body', () => {
 
   it('still sends a change made just before the list was left', async () => {
     const { unmount } = renderList(302);
-    await screen.findByText('Banana prata kg');
+    await findBy(() => screen.getByText('Banana prata kg'));
     press(78906, 'Diminuir quantidade');
     unmount();
     await pause();
@@ -114,7 +115,7 @@ describe('the list body', () => {
       status: 500,
     });
     renderList(301);
-    await screen.findByText('Arroz tipo 1 5 kg');
+    await findBy(() => screen.getByText('Arroz tipo 1 5 kg'));
     press(78905, 'Aumentar quantidade');
     await pause();
     await waitFor(() => expect(shownToasts()).toEqual([ADD_FAILED]));
@@ -134,7 +135,7 @@ describe('the list body', () => {
     const removal = '/market/v1/lista-compra/301/produto/78901';
     await server.fault({ method: 'DELETE', path: removal, status: 500, times: 1 });
     renderList(301);
-    await screen.findByText('Café torrado e moído 500 g');
+    await findBy(() => screen.getByText('Café torrado e moído 500 g'));
     const trash = () =>
       fireEvent.press(
         row(78901).getByRole('button', { name: 'Remover Café torrado e moído 500 g' }),
@@ -157,7 +158,7 @@ describe('the list body', () => {
 
   it('keeps a row on its measure when the same product is saved again with another count', async () => {
     renderList(301, <AddAgain />);
-    await screen.findByText('Arroz tipo 1 5 kg');
+    await findBy(() => screen.getByText('Arroz tipo 1 5 kg'));
     fireEvent.press(screen.getByText('de novo'));
     await waitFor(() => expect(shownToasts()).toEqual(['Item atualizado com sucesso!']));
     const cached = client().getQueryData<{ products: { id: number; quantity: number }[] }>(
@@ -183,7 +184,7 @@ describe('the list body', () => {
       times: 1,
     });
     const first = renderList(301);
-    await screen.findByText('Queijo');
+    await findBy(() => screen.getByText('Queijo'));
     expect(row(78907).getByText('0,500')).toBeOnTheScreen();
     first.unmount();
 
@@ -193,7 +194,7 @@ describe('the list body', () => {
       body: { content: { type: 'success', results: [] } },
     });
     renderList(999);
-    expect(await screen.findByText(EMPTY_LIST_MESSAGE)).toBeOnTheScreen();
+    expect(await findBy(() => screen.getByText(EMPTY_LIST_MESSAGE))).toBeOnTheScreen();
   });
 });
 

@@ -1,8 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, TextInput } from 'react-native';
 
+import { findBy, waitFor } from '@/testing/fakeTimers';
 import { renderWithProviders } from '@/testing/render';
+import { settle } from '@/testing/settle';
 
 import type { FoundShoppingListProduct } from '../../api/ProductService';
 import { setupListsTest } from '../../testing/listsTest';
@@ -12,8 +14,6 @@ import { SEARCH_DELAY_MS, SEARCH_FAILURE_LABEL } from './useBuscarProdutoModal';
 const { server, client } = setupListsTest();
 
 const SEARCH = '/product/v1/product/pesquisar-produto';
-const realTimers = jest.requireActual<typeof import('timers')>('timers');
-const realPause = (ms: number) => new Promise((resolve) => realTimers.setTimeout(resolve, ms));
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -55,6 +55,12 @@ function open(events: Event[] = []) {
 const field = () => screen.getByLabelText('Pesquisar produto');
 const type = (text: string) => fireEvent.changeText(field(), text);
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+/** Lets the held search answer go, and waits until the app has handled it, its `count`-th. */
+async function lateAnswerHandled(count: number) {
+  await server.release({ path: SEARCH });
+  await waitFor(() => expect(server.answered(SEARCH)).toBe(count));
+  await settle();
+}
 const searched = async () =>
   (await server.requests(SEARCH)).map(
     (request) => (request.body as { ds_produto: string }).ds_produto,
@@ -82,13 +88,13 @@ describe('the product search panel', () => {
     open();
     type('arroz');
     await wait(SEARCH_DELAY_MS);
-    expect(await screen.findByTestId('found-123')).toBeOnTheScreen();
+    expect(await findBy(() => screen.getByTestId('found-123'))).toBeOnTheScreen();
     expect(screen.getByTestId('found-78905')).toBeOnTheScreen();
 
     type('banana');
     await wait(SEARCH_DELAY_MS);
     expect(
-      await within(await screen.findByTestId('found-78906')).findByText('0,500'),
+      await findBy(() => within(screen.getByTestId('found-78906')).getByText('0,500')),
     ).toBeOnTheScreen();
 
     type('feijão');
@@ -100,24 +106,24 @@ describe('the product search panel', () => {
   });
 
   it('keeps the newer results when an older answer comes late, and drops an answer after the close', async () => {
-    // The local API runs in this process: its delayed answers need the real clock.
+    // The search's own pause runs on the real clock here, as the local API's answers do.
     jest.useRealTimers();
     const events = open();
-    await server.fault({ method: 'POST', path: SEARCH, delayMs: 700, times: 1 });
+    await server.fault({ method: 'POST', path: SEARCH, hold: true, times: 1 });
     type('banana');
     await waitFor(async () => expect(await searched()).toEqual(['banana']));
     type('arroz');
-    expect(await screen.findByTestId('found-78905')).toBeOnTheScreen();
-    await realPause(700);
+    expect(await findBy(() => screen.getByTestId('found-78905'))).toBeOnTheScreen();
+    await lateAnswerHandled(2);
     expect(screen.queryByTestId('found-78906')).not.toBeOnTheScreen();
     expect(screen.getByTestId('found-78905')).toBeOnTheScreen();
 
-    await server.fault({ method: 'POST', path: SEARCH, delayMs: 300, times: 1 });
+    await server.fault({ method: 'POST', path: SEARCH, hold: true, times: 1 });
     type('banana');
     await waitFor(async () => expect(await searched()).toHaveLength(3));
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     expect(events).toEqual([['close']]);
-    await realPause(500);
+    await lateAnswerHandled(3);
     fireEvent(screen.getByLabelText('reabrir'), 'focus');
     expect(field().props.value).toBe('');
     expect(screen.queryByTestId('found-78906')).not.toBeOnTheScreen();
@@ -136,7 +142,7 @@ describe('the product search panel', () => {
     const events = open();
     type('banana');
     await wait(SEARCH_DELAY_MS);
-    const banana = within(await screen.findByTestId('found-78906'));
+    const banana = within(await findBy(() => screen.getByTestId('found-78906')));
     fireEvent.press(banana.getByRole('button', { name: 'Aumentar quantidade' }));
     fireEvent.press(banana.getByRole('button', { name: 'Aumentar quantidade' }));
     expect(banana.getByText('1,500')).toBeOnTheScreen();
