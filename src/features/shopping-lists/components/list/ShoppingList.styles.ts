@@ -1,3 +1,4 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Dimensions, type ViewStyle } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -27,8 +28,9 @@ export const Description = styled(AppText)`
 /** The stepper's place: the whole second line, centred. */
 export const stepperLine: ViewStyle = { width: '100%', justifyContent: 'center', marginTop: 10 };
 
-// The glyph stays where a padding of 4 put it; the touch area around it is a finger wide.
-export const DeleteButton = styled.Pressable`
+// The glyph is the button: it stays where a padding of 4 put it, and the touch area around it is
+// a finger wide.
+export const DeleteGlyph = styled(FontAwesome)`
   padding: 12px 15px;
   margin: -8px -11px;
 `;

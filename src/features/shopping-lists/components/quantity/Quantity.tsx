@@ -1,10 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/ui';
 
 import { formatThousandths, formatWhole, readTyped, stepDown, stepUp } from '../../rules/quantity';
-import { Field, ReadOnlyBox, ReadOnlyText, Row, StepButton, StepCircle } from './Quantity.styles';
+import { Field, ReadOnlyBox, ReadOnlyText, Row, StepButton, StepGlyph } from './Quantity.styles';
 
 export interface QuantityProps {
   /** The measure shown. */
@@ -28,9 +27,7 @@ export function Quantity({ value, onChangeText, multiple = 1, style }: QuantityP
         accessibilityRole="button"
         accessibilityLabel="Diminuir quantidade"
       >
-        <StepCircle>
-          <Feather name="minus" {...glyph} />
-        </StepCircle>
+        <StepGlyph name="minus" {...glyph} />
       </StepButton>
       {multiple === 1 ? (
         <Field
@@ -49,9 +46,7 @@ export function Quantity({ value, onChangeText, multiple = 1, style }: QuantityP
         accessibilityRole="button"
         accessibilityLabel="Aumentar quantidade"
       >
-        <StepCircle>
-          <Feather name="plus" {...glyph} />
-        </StepCircle>
+        <StepGlyph name="plus" {...glyph} />
       </StepButton>
     </Row>
   );
