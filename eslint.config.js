@@ -99,7 +99,6 @@ module.exports = defineConfig([
     // Written before the limit; each is split when its room is next worked on.
     files: [
       'src/features/offers/screens/for-you/useOffers.ts',
-      'src/features/profile/screens/ProfileScreen.tsx',
       'src/ui/carousel/CarouselView.tsx',
     ],
     rules: { 'max-lines-per-function': 'off' },

@@ -262,3 +262,48 @@ describe('a pressed row', () => {
     expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
   });
 });
+
+describe('records of unexpected types', () => {
+  const FAIR = notification(1, 'Feira de orgânicos', { destination: 'NEWS', offerId: '2' });
+  // Routing data are optional: a row without them shows, leading nowhere.
+  const PLAIN = { ...FAIR, id: 3, title: 'Sem destino', data: null };
+  const rows = () => screen.queryAllByTestId(/^notification-(?!chevron)/);
+
+  // An object where a text belongs would be drawn as a child and blank the app; a read mark as
+  // text would show an unread row as read and never mark it.
+  it.each<[string, object]>([
+    ['a title', { title: { pt: 'Ofertas' } }],
+    ['a message', { message: ['Mensagem'] }],
+    ['an id', { id: { value: 2 } }],
+    ['a read mark', { viewed: 'false' }],
+    ['a time', { sentAt: { iso: '2026-05-12' } }],
+    ['a link', { data: { destination: 'LINK', link: { href: 'https://sorvik.coop.br' } } }],
+    ['a destination', { data: { destination: ['NEWS'], offerId: '2' } }],
+  ])('a row with %s of the wrong type is left out, as is a null row', async (_field, fields) => {
+    await server.fault({
+      method: 'GET',
+      path: HISTORY,
+      status: 200,
+      body: [FAIR, { ...FAIR, id: 2, title: 'Estranha', ...fields }, null, PLAIN],
+    });
+    await openHistory();
+    expect(await screen.findByText('Feira de orgânicos')).toBeOnTheScreen();
+    expect(within(row(3)).queryByTestId('notification-chevron')).toBeNull();
+    expect(rows()).toHaveLength(2);
+    expect(screen.queryByText('Estranha')).toBeNull();
+    expect(screen.queryByText(/object Object/)).toBeNull();
+  });
+
+  it('a body that is no list counts as a failed load: the empty-list message', async () => {
+    await server.fault({ method: 'GET', path: HISTORY, status: 200, body: '[]' });
+    await openHistory();
+    expect(await screen.findByText(NO_NOTIFICATIONS_MESSAGE)).toBeOnTheScreen();
+  });
+
+  it('an unread count that is no number counts as no answer', async () => {
+    await server.fault({ method: 'GET', path: COUNT, status: 200, body: { count: { unread: 3 } } });
+    renderRoutes({ home: Home, notifications: NotificationScreen });
+    await waitFor(async () => expect(await server.requests(COUNT)).toHaveLength(1));
+    expect(await screen.findByText('não lidas: -')).toBeOnTheScreen();
+  });
+});

@@ -8,8 +8,24 @@ import { useOpenRecadastroCooperado } from '../member-entries';
 import { NotificationDestinations as D } from './NotificationDestinations';
 import { openWebAddress } from './webAddress';
 
+/** The data part of a push message as the server sends it: every value is a text. */
+interface PushNotificationData {
+  destination?: string;
+  /** Banner code of an offer list; for "NEWS" the id of the news item. */
+  cdBanner?: string;
+  /** Group code of an offer list. */
+  cdGrupo?: string;
+  /** Offer code of the birthday-gift list. */
+  offerId?: string;
+  /** Address opened by "LINK". */
+  link?: string;
+}
+
+/** What arrives is checked before use: any value may be of another type. */
+type ReceivedData = { [Key in keyof PushNotificationData]?: unknown } & Record<string, unknown>;
+
 /** Anything with the data part of a push message; null or absent leads nowhere. */
-export type RoutableNotification = { data?: Record<string, unknown> | null } | null | undefined;
+export type RoutableNotification = { data?: ReceivedData | null } | null | undefined;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

@@ -1,7 +1,8 @@
 import { MARKET_API, toV2 } from '@/core/config';
-import { apiPath, GenericService } from '@/core/http';
+import { apiPath, GenericService, validateAnswer } from '@/core/http';
 import type { ListEnvelope } from '@/core/services';
 
+import { StoreListSchemas } from './schemas';
 import type { BranchListItem, StoreCity, StoreCode, StoreDetail, StoreSummary } from './types';
 
 const STORES = `${toV2(MARKET_API)}/stores`;
@@ -12,10 +13,15 @@ export const BranchService = () => {
   const http = new GenericService();
   return {
     getAllFiliais: (): Promise<ListEnvelope<BranchListItem>> => http.get(STORES),
-    listStoresCities: (): Promise<StoreCity[]> => http.get(`${STORES}/cities`),
+    listStoresCities: async (): Promise<StoreCity[]> => {
+      const url = `${STORES}/cities`;
+      return validateAnswer(StoreListSchemas.cities, 'GET', url, await http.get(url));
+    },
     // The city goes into the path as one encoded segment ("São Leopoldo", or a name with "/").
-    listStoresByCity: (city: string): Promise<StoreSummary[]> =>
-      http.get(STORES + apiPath`/cities/${city}`),
+    listStoresByCity: async (city: string): Promise<StoreSummary[]> => {
+      const url = STORES + apiPath`/cities/${city}`;
+      return validateAnswer(StoreListSchemas.stores, 'GET', url, await http.get(url));
+    },
     getFilial: (code: StoreCode): Promise<ListEnvelope<StoreDetail>> =>
       http.get(STORES + apiPath`/${code}`),
     atualizarFilialFavorita: (cd_filial: StoreCode): Promise<unknown> =>

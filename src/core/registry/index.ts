@@ -8,32 +8,30 @@ export {
   NotificationsService,
   SorvikAnniversaryService,
 } from './services';
-export type {
-  AddressItem,
-  AnniversaryUser,
-  AppNotification,
-  ImageEntry,
-  ListOffersParams,
-  LuckyNumberTicket,
-  NewsFilter,
-  UnreadCount,
-} from './services';
+export type { AnniversaryUser, ImageEntry, ListOffersParams, NewsFilter } from './services';
 export {
+  AddressSchemas,
+  AnniversarySchemas,
   NumberSchema,
   ActivationsSchemas,
   MyOffersSchemas,
   NewsSchemas,
   NichesSchemas,
+  NotificationsSchemas,
   recordsOf,
 } from './schemas';
 export type {
   Activation,
+  AddressItem,
   ActivationStatus,
+  AppNotification,
   GroupedOffers,
+  LuckyNumberTicket,
   MyOfferProduct,
   NewsCategoryItem,
   NewsItem,
   OfferPage,
+  UnreadCount,
   UserNiche,
 } from './schemas';
 export { formatImagePath } from './formatImagePath';

@@ -122,3 +122,65 @@ const niche = z.object({
 export const NichesSchemas = { niche, list: recordsOf(niche) } as const;
 
 export type UserNiche = z.output<typeof niche>;
+
+/** A code as the lists send it: a number or a text. */
+const code = z.union([z.number(), z.string()]);
+
+const notificationData = z.object({
+  destination: z.string().nullish(),
+  offerId: code.nullish(),
+  link: z.string().nullish(),
+});
+
+const notification = z.object({
+  /** The row key is its text form. */
+  id: code,
+  title: z.string(),
+  message: z.string(),
+  /** A date-time text. */
+  sentAt: z.string(),
+  viewed: z.boolean(),
+  /** Where the row leads; a row without it leads nowhere. */
+  data: notificationData.nullish().transform((data) => data ?? {}),
+});
+
+/** The notification history (a row that does not fit is left out) and the bell's count. */
+export const NotificationsSchemas = {
+  list: recordsOf(notification),
+  unreadCount: z.object({ count: NumberSchema }),
+} as const;
+
+export type AppNotification = z.output<typeof notification>;
+export type UnreadCount = z.output<typeof NotificationsSchemas.unreadCount>;
+
+const addressItem = z.object({
+  /** The list's own code, sent back as the record's value. */
+  id: code,
+  name: z.string(),
+});
+
+/**
+ * A state, a city or a country of the address pickers; an entry whose label is no text is left
+ * out (drawn as a picker label it would blank the form), a body that is no list fails the list.
+ */
+export const AddressSchemas = { list: recordsOf(addressItem) } as const;
+
+export type AddressItem = z.output<typeof addressItem>;
+
+const luckyNumberTicket = z.object({
+  /** The row key is its text form. */
+  id: z.number(),
+  /** The lucky number, shown as sent. */
+  value: z.union([z.string(), z.number().transform(String)]),
+  /** An ISO date-time text; a ticket without one still shows, with no day. */
+  generationDate: z.string().catch(''),
+  drawn: z.boolean(),
+});
+
+/**
+ * The member's lucky-number tickets: a ticket that does not fit is left out (a drawn mark as
+ * text would show an undrawn ticket as drawn), a body that is no list fails the load.
+ */
+export const AnniversarySchemas = { tickets: recordsOf(luckyNumberTicket) } as const;
+
+export type LuckyNumberTicket = z.output<typeof luckyNumberTicket>;

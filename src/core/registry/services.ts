@@ -10,20 +10,21 @@ import {
 } from '@/core/http';
 
 import {
+  AddressSchemas,
+  AnniversarySchemas,
   MyOffersSchemas,
   NewsSchemas,
   NichesSchemas,
+  NotificationsSchemas,
+  type AddressItem,
+  type AppNotification,
+  type LuckyNumberTicket,
   type NewsCategoryItem,
   type NewsItem,
   type OfferPage,
+  type UnreadCount,
   type UserNiche,
 } from './schemas';
-
-/** A state, a city or a country of the registration pickers. */
-export interface AddressItem {
-  id: string | number;
-  name: string;
-}
 
 export class AddressesService {
   private readonly base = `${USER_API}/addresses`;
@@ -31,15 +32,19 @@ export class AddressesService {
   constructor(readonly http: GenericService) {}
 
   getAllStates(): Promise<AddressItem[]> {
-    return this.http.get(`${this.base}/states`);
+    return this.list(`${this.base}/states`);
   }
 
   getCitiesByState(state: string): Promise<AddressItem[]> {
-    return this.http.get(this.base + apiPath`/cities/${state}`);
+    return this.list(this.base + apiPath`/cities/${state}`);
   }
 
   getAllCountries(): Promise<AddressItem[]> {
-    return this.http.get(`${this.base}/countries`);
+    return this.list(`${this.base}/countries`);
+  }
+
+  private async list(url: string): Promise<AddressItem[]> {
+    return validateAnswer(AddressSchemas.list, 'GET', url, await this.http.get(url));
   }
 }
 
@@ -48,13 +53,6 @@ export interface AnniversaryUser {
   /** What is still available towards a further lucky number. */
   balance: number;
   eligible: boolean;
-}
-
-export interface LuckyNumberTicket {
-  id: number;
-  value: string;
-  generationDate: string;
-  drawn: boolean;
 }
 
 /** Someone without campaign data: eligible, nothing accumulated yet. */
@@ -74,8 +72,9 @@ export class SorvikAnniversaryService {
     }
   }
 
-  getTickets(): Promise<LuckyNumberTicket[]> {
-    return this.http.get(`${this.base}/tickets`);
+  async getTickets(): Promise<LuckyNumberTicket[]> {
+    const url = `${this.base}/tickets`;
+    return validateAnswer(AnniversarySchemas.tickets, 'GET', url, await this.http.get(url));
   }
 }
 
@@ -197,34 +196,19 @@ export class NichesService {
   }
 }
 
-export interface AppNotification {
-  id: number | string;
-  title: string;
-  message: string;
-  sentAt: string;
-  viewed: boolean;
-  data: {
-    destination?: string | null;
-    offerId?: string | number | null;
-    link?: string | null;
-  };
-}
-
-export interface UnreadCount {
-  count: number;
-}
-
 export class NotificationsService {
   private readonly base = `${USER_API}/app/notifications`;
 
   constructor(readonly http: GenericService) {}
 
-  getNotifications(): Promise<AppNotification[]> {
-    return this.http.get(this.base);
+  async getNotifications(): Promise<AppNotification[]> {
+    const body = await this.http.get(this.base);
+    return validateAnswer(NotificationsSchemas.list, 'GET', this.base, body);
   }
 
-  countUnreadNotifications(): Promise<UnreadCount> {
-    return this.http.get(`${this.base}/count`);
+  async countUnreadNotifications(): Promise<UnreadCount> {
+    const url = `${this.base}/count`;
+    return validateAnswer(NotificationsSchemas.unreadCount, 'GET', url, await this.http.get(url));
   }
 
   markNotificationAsRead(id: string | number): Promise<unknown> {

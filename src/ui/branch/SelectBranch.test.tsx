@@ -295,6 +295,89 @@ describe('a failed load', () => {
   );
 });
 
+describe('records of unexpected types', () => {
+  const CITIES = '/market/v2/stores/cities';
+  const PORTO_ALEGRE = '/market/v2/stores/cities/Porto%20Alegre';
+  const store: StoreSummary = {
+    id: 7,
+    name: 'Estranha',
+    address: 'Rua 7',
+    formatName: 'Express',
+    formatColor: '#C8102E',
+    formatImage: 'formato-express.png',
+  };
+  const moinhosRow = {
+    id: 2,
+    name: 'Moinhos',
+    address: 'Rua Padre Chagas, 200',
+    formatName: 'Supermercado',
+    formatColor: '#1B7A3E',
+    formatImage: 'formato-supermercado.png',
+  };
+
+  async function openStores() {
+    const onSelect = renderField();
+    await waitFor(() => expect(onSelect).toHaveBeenCalledTimes(1));
+    fireEvent.press(face());
+    fireEvent.press(await screen.findByRole('button', { name: 'Porto Alegre' }));
+  }
+
+  // An object drawn as a row's text would blank the app.
+  it.each<[string, object]>([
+    ['a name that is an object', { name: { pt: 'Estranha' } }],
+    ['an address that is a list', { address: ['Rua 7'] }],
+    ['a format name that is a number', { formatName: 7 }],
+    ['an id that is an object', { id: { code: 7 } }],
+    ['no colour', { formatColor: undefined }],
+  ])('a store with %s is left out, as is a null one', async (_case, fields) => {
+    await act(() =>
+      server.fault({
+        method: 'GET',
+        path: PORTO_ALEGRE,
+        body: [moinhosRow, null, { ...store, ...fields }],
+      }),
+    );
+    await openStores();
+    // The one store left is ready to confirm, as a city with one store is.
+    await waitFor(() => expect(radioOf('Moinhos')).toBeChecked());
+    expect(inModal().getAllByRole('radio')).toHaveLength(1);
+    expect(screen.queryByText(/Estranha|Rua 7|object Object/)).toBeNull();
+  });
+
+  it('a city that is no text is left out', async () => {
+    await act(() =>
+      server.fault({
+        method: 'GET',
+        path: CITIES,
+        body: [{ city: { name: 'Canoas' } }, { city: 'Porto Alegre' }, 'Canoas', { city: 4 }],
+      }),
+    );
+    const onSelect = renderField();
+    await waitFor(() => expect(onSelect).toHaveBeenCalledTimes(1));
+    fireEvent.press(face());
+    await screen.findByRole('button', { name: 'Porto Alegre' });
+    expect(screen.queryByText(/Canoas|object Object/)).toBeNull();
+    expect(screen.queryByText('4')).toBeNull();
+  });
+
+  it.each([
+    ['cities', CITIES, { body: { content: [{ city: 'Canoas' }] } }],
+    ['cities', CITIES, { malformed: true }],
+    ['stores', PORTO_ALEGRE, { body: '[]' }],
+    ['stores', PORTO_ALEGRE, { body: { ...moinhosRow } }],
+  ])('a body of %s that is no list fails the load (%#)', async (list, path, fault) => {
+    await act(() => server.fault({ method: 'GET', path, ...fault }));
+    if (list === 'cities') {
+      const onSelect = renderField();
+      await waitFor(() => expect(onSelect).toHaveBeenCalledTimes(1));
+      fireEvent.press(face());
+    } else await openStores();
+    const failure = list === 'cities' ? 'as cidades' : 'as lojas';
+    expect(await screen.findByText(`Não foi possível carregar ${failure}.`)).toBeOnTheScreen();
+    expect(screen.getByText('Tentar novamente')).toBeOnTheScreen();
+  });
+});
+
 describe('the stored face', () => {
   it.each<[string, BranchSelection, string, string | null]>([
     ['nothing stored', {}, 'Ofertas Trevalo', null],

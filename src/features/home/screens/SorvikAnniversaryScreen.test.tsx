@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { onlineManager, QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import { CUSTOMER_CPF, MEMBER_CPF } from '../../../../server/seed/accounts';
 import { useAuth } from '@/core/auth';
 import { RouteNames } from '@/core/routes';
 import { SettingKeys, type SettingEntry } from '@/core/settings';
-import { setupLocalApi } from '@/testing/localApi';
+import { setupLocalApi, type TestFault } from '@/testing/localApi';
 import { renderScreens } from '@/testing/render';
 
 import { sorvikAnniversaryKeys } from '../api/keys';
@@ -157,4 +157,61 @@ describe('SorvikAnniversaryScreen', () => {
     act(() => onlineManager.setOnline(true));
     expect(await screen.findByText('R$\u00a037,50')).toBeOnTheScreen();
   });
+});
+
+describe('tickets of unexpected types', () => {
+  const stranger = (fields: object) => ({ ...ticket(5, false), value: 'estranho', ...fields });
+
+  // A value drawn as an object would blank the tab; a drawn mark as text would show an undrawn
+  // ticket as drawn.
+  it.each<[string, object]>([
+    ['a number that is an object', { value: { n: '05.555' } }],
+    ['a drawn mark as text', { drawn: 'false' }],
+    ['an id that is an object', { id: { value: 5 } }],
+    ['no id', { id: undefined }],
+  ])('a ticket with %s is left out, as is a null one', async (_case, fields) => {
+    await answer(TICKETS_PATH, [ticket(1, true), null, stranger(fields), ticket(2, false)]);
+    await openAs(MEMBER_CPF);
+
+    const numbers = await screen.findAllByText(/^nº \d$/);
+    expect(numbers.map((node) => node.props.children)).toEqual(['nº 1', 'nº 2']);
+    expect(screen.getAllByText('Sorteado')).toHaveLength(1);
+    expect(screen.queryByText(/estranho|object Object/)).toBeNull();
+  });
+
+  it('shows a number sent as a number, and a ticket without a date with no day', async () => {
+    await answer(TICKETS_PATH, [
+      { ...ticket(1, false), value: 40718 },
+      { ...ticket(2, false), generationDate: null },
+    ]);
+    await openAs(MEMBER_CPF);
+
+    expect(await screen.findByText('40718')).toBeOnTheScreen();
+    expect(screen.getByText('nº 2')).toBeOnTheScreen();
+    expect(screen.getByText('Recebido em 03/09')).toBeOnTheScreen();
+    expect(screen.getByText('Recebido em ')).toBeOnTheScreen();
+  });
+
+  it.each<[string, Partial<TestFault>]>([
+    ['an object', { body: { tickets: [ticket(1, true)] } }],
+    ['a text', { body: '[]' }],
+    ['broken JSON', { malformed: true }],
+  ])(
+    'a body that is %s fails the load: the stored copy stays, else no tickets',
+    async (_c, fault) => {
+      await server.fault({ method: 'GET', path: TICKETS_PATH, status: 200, ...fault });
+      await openAs(MEMBER_CPF);
+      expect(await screen.findByText(NO_TICKETS_MESSAGE)).toBeOnTheScreen();
+      expect(screen.getByText('R$\u00a037,50')).toBeOnTheScreen();
+      cleanup();
+
+      const stored = ['query-store', ...sorvikAnniversaryKeys.tickets(MEMBER_CPF)].join(':');
+      await AsyncStorage.setItem(stored, JSON.stringify([ticket(7, true)]));
+      await openAs(MEMBER_CPF);
+      expect(await screen.findByText('nº 7')).toBeOnTheScreen();
+      await waitFor(async () => expect(await server.requests(TICKETS_PATH)).toHaveLength(2));
+      expect(screen.getByText('nº 7')).toBeOnTheScreen();
+      expect(JSON.parse((await AsyncStorage.getItem(stored))!)).toEqual([ticket(7, true)]);
+    },
+  );
 });

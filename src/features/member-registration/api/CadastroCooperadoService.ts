@@ -86,7 +86,6 @@ async function pickerItems(
 ): Promise<ServiceResult<AddressPickerItem[]>> {
   try {
     const list = await load();
-    if (!Array.isArray(list)) throw new TypeError('the address list is not a list');
     return succeeded(list.map(({ id, name }) => ({ value: id, label: name })));
   } catch (error) {
     return { success: false, error };

@@ -26,7 +26,7 @@ export interface RecadastroStart {
  * draft) matched in the states, and its city in that state's cities. Fails when the member's
  * data cannot be loaded.
  */
-async function fetchRecadastroStart(
+async function fetchInitialData(
   queryClient: QueryClient,
   cdUsuario: string | number | null | undefined,
   persistor: RegisterPersistor,
@@ -76,7 +76,7 @@ export function useRecadastroStart(
   // eslint-disable-next-line @tanstack/query/exhaustive-deps
   return useQuery({
     queryKey: registrationKeys.preRegistration(cdUsuario),
-    queryFn: () => fetchRecadastroStart(queryClient, cdUsuario, persistor),
+    queryFn: () => fetchInitialData(queryClient, cdUsuario, persistor),
     ...ASKED_BY_THE_FORM,
     gcTime: 0,
   });

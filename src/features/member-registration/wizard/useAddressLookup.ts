@@ -49,14 +49,15 @@ export function useAddressLookup({
 }: AddressLookupOptions) {
   const queryClient = useQueryClient();
   const { setLoading } = useBlockingLoader();
+  // A failed question to the postal service counts as no answer.
+  const fetchCepData = (digits: string) => CepService.buscarCEP(digits).catch(() => null);
+  const loadStateCities = (state: unknown) =>
+    queryClient.fetchQuery(citiesQuery(state, 'address')).catch(() => undefined);
 
   const lookup = useMutation({
     mutationFn: async (digits: string): Promise<FoundAddress | 'unknown' | null> => {
       try {
-        const [answer, list] = await Promise.all([
-          CepService.buscarCEP(digits).catch(() => null),
-          states(),
-        ]);
+        const [answer, list] = await Promise.all([fetchCepData(digits), states()]);
         if (!answer) return null;
         if (answer.erro) return 'unknown';
         const state = byLabel(list, answer.uf);
@@ -67,11 +68,7 @@ export function useAddressLookup({
           isSet(current.city) &&
           String(state.value) === String(current.state) &&
           shown?.some((item) => item.value === current.city);
-        const cities = holdsChosen
-          ? shown
-          : await queryClient
-              .fetchQuery(citiesQuery(state.value, 'address'))
-              .catch(() => undefined);
+        const cities = holdsChosen ? shown : await loadStateCities(state.value);
         return { answer, state, city: byLabel(cities, answer.localidade) };
       } finally {
         setLoading(false);
@@ -79,7 +76,7 @@ export function useAddressLookup({
     },
   });
 
-  const onCep = useEffectEvent((digits: string) => {
+  const fillAddressFromCep = useEffectEvent((digits: string) => {
     if (!active) return;
     setLoading(true);
     lookup.mutate(digits, {
@@ -92,7 +89,7 @@ export function useAddressLookup({
 
   const digits = typeof cep === 'string' ? cep : '';
   useEffect(() => {
-    if (digits.length >= 8) onCep(digits);
+    if (digits.length >= 8) fillAddressFromCep(digits);
   }, [digits]);
 
   return { isLookingUp: lookup.isPending };

@@ -123,9 +123,14 @@ describe('the first tab', () => {
 
     fireEvent.press(screen.getByRole('tab', { name: 'Ofertas do Dia' }));
     await waitFor(() => expect(selectedTab()).toBe('Ofertas do Dia'));
+    // The stack under the tab holds no route of that name, so the navigator reports the name
+    // it ignores (in development only); the top tabs read it only when they are created.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     act(() =>
       navigation.navigate(RouteNames.OFFER_STACK, { screen: RouteNames.TAB_TABLOIDES } as never),
     );
+    expect(error).toHaveBeenCalledWith(expect.stringContaining("couldn't be applied"));
+    error.mockRestore();
     expect(selectedTab()).toBe('Ofertas do Dia');
   });
 

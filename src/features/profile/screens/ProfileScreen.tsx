@@ -150,21 +150,38 @@ function ProfileMenu({
         />
       </Card>
       <Spacer medium />
-      <SocialRow>
-        <SocialTitle>{'Redes\nSociais'}</SocialTitle>
-        <SocialButton
-          icon="facebook"
-          size={28}
-          accessibilityLabel="Facebook"
-          {...SOCIAL_NETWORKS.facebook}
-        />
-        <SocialButton
-          icon="instagram"
-          accessibilityLabel="Instagram"
-          {...SOCIAL_NETWORKS.instagram}
-        />
-        <SocialButton icon="youtube" accessibilityLabel="YouTube" {...SOCIAL_NETWORKS.youtube} />
-      </SocialRow>
+      <SocialNetworks />
+      <DeleteAccount onPress={excluirUsuario} />
+    </>
+  );
+}
+
+/** The cooperative's social networks, each opened outside the app. */
+function SocialNetworks() {
+  return (
+    <SocialRow>
+      <SocialTitle>{'Redes\nSociais'}</SocialTitle>
+      <SocialButton
+        icon="facebook"
+        size={28}
+        accessibilityLabel="Facebook"
+        {...SOCIAL_NETWORKS.facebook}
+      />
+      <SocialButton
+        icon="instagram"
+        accessibilityLabel="Instagram"
+        {...SOCIAL_NETWORKS.instagram}
+      />
+      <SocialButton icon="youtube" accessibilityLabel="YouTube" {...SOCIAL_NETWORKS.youtube} />
+    </SocialRow>
+  );
+}
+
+/** Deleting the app account, set apart at the end, above the app's version. */
+function DeleteAccount({ onPress }: { onPress: () => void }) {
+  const { colors } = useAppTheme();
+  return (
+    <>
       <Spacer medium />
       <Card>
         <ProfileMenuItem
@@ -172,7 +189,7 @@ function ProfileMenu({
           color={colors.border}
           title="Excluir conta do app"
           divider={false}
-          onPress={excluirUsuario}
+          onPress={onPress}
         />
       </Card>
       <Spacer medium />

@@ -30,7 +30,8 @@ function useLastAnswered(list: PickerItems | undefined): PickerItems {
  */
 export function useAddress({ form, openDialog }: UseAddressArgs) {
   const { values, setValues, getValue } = form;
-  const cities = useLastAnswered(useCities(values[C.UF_ENDERECO], 'address').data);
+  const estadoCep = values[C.UF_ENDERECO];
+  const cities = useLastAnswered(useCities(estadoCep, 'address').data);
 
   useAddressLookup({
     cep: values[C.CEP],
