@@ -97,10 +97,7 @@ module.exports = defineConfig([
   },
   {
     // Written before the limit; each is split when its room is next worked on.
-    files: [
-      'src/features/offers/screens/for-you/useOffers.ts',
-      'src/ui/carousel/CarouselView.tsx',
-    ],
+    files: ['src/features/offers/screens/for-you/useOffers.ts', 'src/ui/carousel/CarouselView.tsx'],
     rules: { 'max-lines-per-function': 'off' },
   },
   {
