@@ -43,6 +43,9 @@ module.exports = {
         '^@/(.*)$': '<rootDir>/src/$1',
         // The node build of axios, so requests in tests reach the local API over real sockets.
         '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+        // The icon fonts as the app's builds have them (metro.config.js): the glyphs it uses.
+        '^@expo/vector-icons/(Feather|FontAwesome5?|Ionicons|MaterialCommunityIcons|MaterialIcons)$':
+          '<rootDir>/src/ui/icons/glyphs/$1',
       },
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
     },

@@ -18,6 +18,9 @@ const config: KnipConfig = {
     'src/platform/index.ts',
     // Each device capability's interface, which the bundler pairs with its native and web file.
     'src/platform/*.ts',
+    // The icon fonts the bundler puts in place of the library's (metro.config.js), and the
+    // script that writes their glyph tables.
+    'src/ui/icons/glyphs/*.ts',
   ],
   project: ['**/*.{ts,tsx,js,mjs}'],
   // An export its own file uses is a name the file gives itself, not dead code.

@@ -118,6 +118,10 @@ function htmlRenderingPackages(): Set<string> {
 
 function areaOf(source: string, html: Set<string>): Area {
   const name = packageOf(source);
+  // The app's own subset of the icon fonts' glyph tables is what their full tables were.
+  if (name === null && source.endsWith('/src/ui/icons/glyphs/glyphMaps.ts')) {
+    return 'icon glyph maps';
+  }
   if (name === null) return /^\/(src\/|index\.ts$)/.test(source) ? 'app code' : 'rest';
   if (name === 'zod') return 'zod';
   if (name === '@expo/vector-icons' && source.includes('/glyphmaps/')) return 'icon glyph maps';

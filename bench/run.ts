@@ -7,6 +7,9 @@
  * cannot be taken says why on its line, and the exit status says whether every one was taken.
  * It measures; it asserts nothing.
  */
+import { readFileSync } from 'node:fs';
+import { join, sep } from 'node:path';
+
 import { chromium, type Browser } from 'playwright-core';
 
 import { chromiumArgs, findChromium } from '../e2e/browser';
@@ -49,24 +52,40 @@ async function firstRender(browser: Browser, webUrl: string, runs = 5): Promise<
 
 const webJs = () => bundleFiles(WEB_DIR, /\.js$/);
 
+/** The web build's JS that its page loads at start; the rest is fetched when first needed. */
+function startJs(files: string[]): string[] {
+  const page = readFileSync(join(WEB_DIR, 'index.html'), 'utf8');
+  const loaded = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]!);
+  return files.filter((file) => loaded.some((src) => file.endsWith(src.split('/').join(sep))));
+}
+
 async function main(): Promise<boolean> {
   let webBuilt = false;
   const sizes = new Report(null);
   await sizes.take('web bundle', async () => {
     exportBundle('web');
     webBuilt = true;
-    const { raw, gzip } = bundleSize(webJs());
-    return `${kb(raw)} raw, ${kb(gzip)} gzip`;
+    const files = webJs();
+    const { raw, gzip } = bundleSize(files);
+    if (files.length === 1) return `${kb(raw)} raw, ${kb(gzip)} gzip`;
+    const start = bundleSize(startJs(files));
+    return [
+      `${kb(start.raw)} raw, ${kb(start.gzip)} gzip loaded at start`,
+      `${kb(raw)} raw, ${kb(gzip)} gzip with the ${files.length - 1} file(s) loaded when first needed`,
+    ];
   });
   await sizes.take('web JS by area (gzip)', async () => {
     if (!webBuilt) throw new Error('no web build');
-    const [bundle, ...more] = webJs();
-    if (!bundle || more.length > 0) throw new Error('expected one JS file in the web build');
-    const areas = sizesByArea(bundle);
-    return AREAS.map((area) => {
-      const size = areas.find((item) => item.area === area)!;
-      return `${`${area}:`.padEnd(18)}${kb(size.gzip).padStart(9)} (${kb(size.raw)} raw)`;
-    });
+    const files = webJs();
+    if (files.length === 0) throw new Error('no JS file in the web build');
+    // Each file of the build counts, the ones loaded on demand too.
+    const byFile = files.map((file) => sizesByArea(file));
+    const total = (area: string, unit: 'raw' | 'gzip') =>
+      byFile.reduce((sum, sizes) => sum + sizes.find((item) => item.area === area)![unit], 0);
+    return AREAS.map(
+      (area) =>
+        `${`${area}:`.padEnd(18)}${kb(total(area, 'gzip')).padStart(9)} (${kb(total(area, 'raw'))} raw)`,
+    );
   });
   await sizes.take('android bundle', async () => {
     exportBundle('android');

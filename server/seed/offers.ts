@@ -330,6 +330,20 @@ export function myGiftSeed() {
           'custom',
         ),
       ],
+      // One gift and one "custom" group, both still to activate.
+      '8': [
+        groups(60, 801, 'DOCES E SOBREMESAS', [gift(78950, 'TORTA DE LIMÃO 400G', 20, 7801)]),
+        groups(
+          60,
+          802,
+          'DOCES E SOBREMESAS',
+          [
+            gift(78951, 'BOMBOM SORTIDO 250G', 10, 7802),
+            gift(78952, 'BOMBOM TRUFADO 250G', 10, 7802),
+          ],
+          'custom',
+        ),
+      ],
     } as Record<string, SeedMyGiftGroup[]>,
   };
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Dot } from './Dot';
+import { Dot, type DotTrack } from './Dot';
 
 export interface CarouselPaginationProps {
   /** Number of dots; nothing is drawn for fewer than two. */
@@ -20,6 +20,8 @@ export interface CarouselPaginationProps {
   delayPressInDot?: number;
   /** With a label the row is one accessible element; without, it is none. */
   accessibilityLabel?: string;
+  /** The carousel's position: the dots follow its scrolling instead of easing on each change. */
+  track?: DotTrack;
 }
 
 /** The row of page dots. Touches on the row itself reach what lies beneath it. */
@@ -39,6 +41,7 @@ export function CarouselPagination({
   animatedTension = 50,
   delayPressInDot = 0,
   accessibilityLabel,
+  track,
 }: CarouselPaginationProps) {
   if (!dotsLength || dotsLength < 2) return null;
   return (
@@ -64,6 +67,7 @@ export function CarouselPagination({
           animatedFriction={animatedFriction}
           animatedTension={animatedTension}
           delayPressInDot={delayPressInDot}
+          track={track ? { ...track, index } : undefined}
         />
       ))}
     </View>

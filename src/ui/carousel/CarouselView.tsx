@@ -1,7 +1,9 @@
 import {
+  memo,
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -18,7 +20,10 @@ import {
 } from 'react-native';
 
 import { makeInert } from '@/platform/inert';
+import { useLinkedStyle, type LinkedLook } from '@/platform/linkedStyle';
+import { NATIVE_DRIVER } from '@/platform/nativeDriver';
 
+import { useAutoplay } from './autoplay';
 import { CAROUSEL_HEIGHT, CAROUSEL_WIDTH } from './geometry';
 
 /** How neighbouring slides look while the carousel scrolls. */
@@ -55,6 +60,8 @@ export interface CarouselViewProps<T> extends CarouselSettings {
   renderItem: (info: { item: T; index: number }) => ReactNode;
   /** Called with the index of each slide the carousel settles on. */
   onSnapToItem?: (index: number) => void;
+  /** The horizontal scroll offset, for looks that follow it (the page dots); its own otherwise. */
+  offset?: Animated.Value;
   ref?: Ref<CarouselHandle>;
   testID?: string;
 }
@@ -64,21 +71,106 @@ const SETTLE_DELAY_MS = 120;
 /** How long a move started here may take before any resting place counts again. */
 const MOVE_TIMEOUT_MS = 1500;
 
+/**
+ * Tells when the scrolling comes to rest. The browser sends no end-of-momentum event: a pause in
+ * the scroll events stands for it, unless a finger is still on the carousel.
+ */
+class ScrollRest {
+  private dragging = false;
+  private onRest: (x: number) => void = () => {};
+  private timer: ReturnType<typeof setTimeout> | null = null;
+
+  /** What to call with the offset where the scrolling rests. */
+  follow(onRest: (x: number) => void): void {
+    this.onRest = onRest;
+  }
+
+  drag(dragging: boolean): void {
+    this.dragging = dragging;
+  }
+
+  scrolled(x: number): void {
+    this.cancel();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      if (!this.dragging) this.onRest(x);
+    }, SETTLE_DELAY_MS);
+  }
+
+  cancel(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
+
 const NO_PARALLAX: Required<ParallaxSettings> = {
   parallaxScrollingScale: 1,
   parallaxAdjacentItemScale: 1,
   parallaxScrollingOffset: 0,
 };
 
+interface SlideProps {
+  slot: number;
+  width: number;
+  height: number;
+  offset: Animated.Value;
+  /** Where the carousel rests when the slide appears. */
+  at: number;
+  parallax: Required<ParallaxSettings>;
+  /** A copy that makes the loop: not offered a second time to screen readers or the keyboard. */
+  isCopy: boolean;
+  children: ReactNode;
+}
+
+/** One slot of the strip, scaled and shifted by the scroll position as it passes. */
+const Slide = memo(function Slide({
+  slot,
+  width,
+  height,
+  offset,
+  at,
+  parallax,
+  isCopy,
+  children,
+}: SlideProps) {
+  const look = useMemo<LinkedLook>(
+    () => ({
+      inputRange: [(slot - 1) * width, slot * width, (slot + 1) * width],
+      translateX: [-parallax.parallaxScrollingOffset, 0, parallax.parallaxScrollingOffset],
+      scale: [
+        parallax.parallaxAdjacentItemScale,
+        parallax.parallaxScrollingScale,
+        parallax.parallaxAdjacentItemScale,
+      ],
+    }),
+    [slot, width, parallax],
+  );
+  const linked = useLinkedStyle(offset, look, at);
+  const inert = useCallback(
+    (node: unknown) => {
+      linked.attach?.(node);
+      if (isCopy) makeInert(node);
+    },
+    [linked, isCopy],
+  );
+  return (
+    <Animated.View aria-hidden={isCopy} ref={inert} style={[{ width, height }, linked.style]}>
+      <View style={{ width, height }}>{children}</View>
+    </Animated.View>
+  );
+});
+
 /**
  * A horizontal paging carousel on the platform's scroll view. To loop, it draws a copy of the
  * last slide before the first and of the first after the last; settling on a copy jumps,
- * without animation, to the slide it copies.
+ * without animation, to the slide it copies. The slides follow the scroll position on the native
+ * animation driver; a turn draws nothing but the new index's owner.
  */
-export function CarouselView<T>({
+function CarouselViewBase<T>({
   data,
   renderItem,
   onSnapToItem,
+  offset,
   ref,
   width = CAROUSEL_WIDTH,
   height = CAROUSEL_HEIGHT,
@@ -92,20 +184,19 @@ export function CarouselView<T>({
   const count = data.length;
   const loop = loopSetting && count > 1;
   const slotOf = useCallback((index: number) => (loop ? index + 1 : index), [loop]);
+  const firstOffset = slotOf(0) * width;
 
   const scroll = useRef<ScrollView>(null);
-  const [scrollX] = useState(() => new Animated.Value(slotOf(0) * width));
-  const [index, setIndex] = useState(0);
+  const [ownOffset] = useState(() => new Animated.Value(firstOffset));
+  const scrollX = offset ?? ownOffset;
   const indexRef = useRef(0);
+  // Where the carousel rests, for slides drawn from now on.
+  const [restingSlot, setRestingSlot] = useState(() => slotOf(0));
   // The slot to jump to once a move onto a copy has ended.
   const pendingJump = useRef<number | null>(null);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [rest] = useState(() => new ScrollRest());
   // An animated move under way: pauses in its scroll events are not resting places.
   const moving = useRef<{ slot: number; since: number } | null>(null);
-  const [dragging, setDragging] = useState(false);
-  const draggingRef = useRef(false);
-  // Bumped at every settle, so the autoplay counts its interval from there.
-  const [settles, setSettles] = useState(0);
 
   const onSnap = useRef(onSnapToItem);
   useEffect(() => {
@@ -121,11 +212,23 @@ export function CarouselView<T>({
     [scrollX, width],
   );
 
-  const report = useCallback((next: number) => {
-    indexRef.current = next;
-    setIndex(next);
-    onSnap.current?.(next);
-  }, []);
+  const step = useRef(() => {});
+  const autoplay = useAutoplay(
+    autoPlay && count >= 2,
+    autoPlayInterval,
+    useCallback(() => step.current(), []),
+    useCallback(() => scroll.current?.getNativeScrollRef?.(), []),
+  );
+  const { restart } = autoplay;
+
+  const report = useCallback(
+    (next: number) => {
+      indexRef.current = next;
+      onSnap.current?.(next);
+      restart();
+    },
+    [restart],
+  );
 
   const moveTo = useCallback(
     (target: number) => {
@@ -156,6 +259,9 @@ export function CarouselView<T>({
     },
     [count, loop, place, report, slotOf],
   );
+  useEffect(() => {
+    step.current = () => moveTo(indexRef.current + 1);
+  }, [moveTo]);
 
   const settle = useCallback(
     (x: number) => {
@@ -182,9 +288,10 @@ export function CarouselView<T>({
         next = Math.min(Math.max(slot, 0), Math.max(count - 1, 0));
       }
       if (next !== indexRef.current) report(next);
-      setSettles((n) => n + 1);
+      // The autoplay counts its interval from the resting place.
+      else restart();
     },
-    [count, loop, place, report, slotOf, width],
+    [count, loop, place, report, restart, slotOf, width],
   );
 
   useImperativeHandle(
@@ -202,58 +309,49 @@ export function CarouselView<T>({
     const kept = indexRef.current < count ? indexRef.current : 0;
     pendingJump.current = null;
     place(slotOf(kept), false);
+    setRestingSlot(slotOf(kept));
     if (kept !== indexRef.current) report(kept);
   }, [count, place, report, slotOf]);
 
   useEffect(() => {
-    if (!autoPlay || count < 2 || dragging) return;
-    const timer = setTimeout(() => moveTo(indexRef.current + 1), autoPlayInterval);
-    return () => clearTimeout(timer);
-  }, [autoPlay, autoPlayInterval, count, dragging, index, moveTo, settles]);
+    rest.follow(settle);
+  }, [rest, settle]);
+  useEffect(() => () => rest.cancel(), [rest]);
 
-  useEffect(
-    () => () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
-
-  // The browser sends no end-of-momentum event: a pause in the scroll events stands for it.
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const x = event.nativeEvent.contentOffset.x;
-      scrollX.setValue(x);
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-      settleTimer.current = setTimeout(() => {
-        if (!draggingRef.current) settle(x);
-      }, SETTLE_DELAY_MS);
-    },
-    [scrollX, settle],
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver: NATIVE_DRIVER,
+        listener: (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+          rest.scrolled(event.nativeEvent.contentOffset.x),
+      }),
+    [rest, scrollX],
   );
 
   const setDrag = (value: boolean) => {
     // A finger on the carousel takes over from any move started here.
     if (value) moving.current = null;
-    draggingRef.current = value;
-    setDragging(value);
+    rest.drag(value);
+    autoplay.drag(value);
   };
 
-  const { parallaxScrollingScale, parallaxAdjacentItemScale, parallaxScrollingOffset } = {
-    ...NO_PARALLAX,
-    ...modeConfig,
-  };
+  const parallax = useMemo(() => ({ ...NO_PARALLAX, ...modeConfig }), [modeConfig]);
   const slots = loop ? [data[count - 1] as T, ...data, data[0] as T] : data;
+  const contentOffset = useMemo(() => ({ x: firstOffset, y: 0 }), [firstOffset]);
 
   return (
-    <ScrollView
+    <Animated.ScrollView
       ref={scroll}
       horizontal
       pagingEnabled
       scrollEnabled={count > 1}
       showsHorizontalScrollIndicator={false}
       scrollEventThrottle={16}
-      contentOffset={{ x: slotOf(index) * width, y: 0 }}
-      onLayout={() => place(slotOf(indexRef.current), false)}
+      contentOffset={contentOffset}
+      onLayout={() => {
+        place(slotOf(indexRef.current), false);
+        autoplay.look();
+      }}
       onScroll={onScroll}
       onScrollBeginDrag={() => setDrag(true)}
       onScrollEndDrag={() => setDrag(false)}
@@ -263,44 +361,24 @@ export function CarouselView<T>({
     >
       {slots.map((item, slot) => {
         const itemIndex = loop ? (slot - 1 + count) % count : slot;
-        const isCopy = loop && (slot === 0 || slot === count + 1);
-        const inputRange = [(slot - 1) * width, slot * width, (slot + 1) * width];
         return (
-          <Animated.View
+          <Slide
             key={slot}
-            // The copies that make the loop are not offered a second time, to screen readers or
-            // to the keyboard.
-            aria-hidden={isCopy}
-            ref={isCopy ? makeInert : undefined}
-            style={{
-              width,
-              height,
-              transform: [
-                {
-                  translateX: scrollX.interpolate({
-                    inputRange,
-                    outputRange: [-parallaxScrollingOffset, 0, parallaxScrollingOffset],
-                    extrapolate: 'clamp',
-                  }),
-                },
-                {
-                  scale: scrollX.interpolate({
-                    inputRange,
-                    outputRange: [
-                      parallaxAdjacentItemScale,
-                      parallaxScrollingScale,
-                      parallaxAdjacentItemScale,
-                    ],
-                    extrapolate: 'clamp',
-                  }),
-                },
-              ],
-            }}
+            slot={slot}
+            width={width}
+            height={height}
+            offset={scrollX}
+            at={restingSlot * width}
+            parallax={parallax}
+            isCopy={loop && (slot === 0 || slot === count + 1)}
           >
-            <View style={{ width, height }}>{renderItem({ item, index: itemIndex })}</View>
-          </Animated.View>
+            {renderItem({ item, index: itemIndex })}
+          </Slide>
         );
       })}
-    </ScrollView>
+    </Animated.ScrollView>
   );
 }
+
+/** Drawn again only for its own props: the owner's new index leaves the slides alone. */
+export const CarouselView = memo(CarouselViewBase) as typeof CarouselViewBase;

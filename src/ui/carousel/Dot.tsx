@@ -8,7 +8,39 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useLinkedStyle, type LinkedLook, type LinkedStyle } from '@/platform/linkedStyle';
 import { NATIVE_DRIVER } from '@/platform/nativeDriver';
+
+/** The carousel's scroll position, for dots whose look follows it. */
+export interface DotTrack {
+  offset: Animated.Value;
+  /** The width of one slide. */
+  width: number;
+  /** Slides in the carousel, and whether it loops (a copy at each end). */
+  count: number;
+  loop: boolean;
+  /** The offset the carousel rests at when the dot appears. */
+  at: number;
+}
+
+/** The scroll offsets where dot `index` is fully active (1), and where fully inactive (0). */
+export function dotProgress(index: number, { width, count, loop }: DotTrack) {
+  const slots = loop
+    ? [index + 1, ...(index === count - 1 ? [0] : []), ...(index === 0 ? [count + 1] : [])]
+    : [index];
+  const points = new Map<number, number>();
+  for (const slot of slots) {
+    for (const [at, progress] of [
+      [slot - 1, 0],
+      [slot, 1],
+      [slot + 1, 0],
+    ] as const) {
+      points.set(at * width, Math.max(points.get(at * width) ?? 0, progress));
+    }
+  }
+  const inputRange = [...points.keys()].sort((a, b) => a - b);
+  return { inputRange, progress: inputRange.map((at) => points.get(at)!) };
+}
 
 export interface DotProps {
   active: boolean;
@@ -24,25 +56,30 @@ export interface DotProps {
   animatedDuration?: number;
   animatedFriction?: number;
   animatedTension?: number;
+  /** With the carousel's position (and the dot's index), the look follows the scrolling. */
+  track?: DotTrack & { index: number };
   testID?: string;
 }
 
-/** One page dot: it eases between its active and inactive looks. */
-export function Dot({
+interface DotLookProps extends DotProps {
+  inactiveOpacity: number;
+  inactiveScale: number;
+  animatedDuration: number;
+  animatedFriction: number;
+  animatedTension: number;
+}
+
+/** Eases between the active and inactive looks whenever `active` changes. */
+function useEasedLook({
   active,
   color,
   inactiveColor,
-  containerStyle,
-  style,
-  inactiveStyle,
-  inactiveOpacity = 0.5,
-  inactiveScale = 0.5,
-  delayPressInDot = 0,
-  animatedDuration = 250,
-  animatedFriction = 4,
-  animatedTension = 50,
-  testID,
-}: DotProps) {
+  inactiveOpacity,
+  inactiveScale,
+  animatedDuration,
+  animatedFriction,
+  animatedTension,
+}: DotLookProps) {
   const [progress] = useState(() => ({
     opacity: new Animated.Value(0),
     scale: new Animated.Value(0),
@@ -52,7 +89,7 @@ export function Dot({
 
   useEffect(() => {
     const toValue = active ? 1 : 0;
-    // A colour cannot run on the native driver, and one view cannot mix both drivers.
+    // One view cannot mix both drivers, and its colour animates on the JavaScript one.
     const useNativeDriver = NATIVE_DRIVER && !animatesColor;
     const timing = (value: Animated.Value) =>
       Animated.timing(value, {
@@ -77,32 +114,82 @@ export function Dot({
     return () => animation.stop();
   }, [active, animatesColor, animatedDuration, animatedFriction, animatedTension, progress]);
 
-  const animated = useMemo(
+  return useMemo<LinkedStyle>(
     () => ({
-      opacity: progress.opacity.interpolate({
-        inputRange: [0, 1],
-        outputRange: [inactiveOpacity, 1],
-      }),
-      transform: [
-        {
-          scale: progress.scale.interpolate({
-            inputRange: [0, 1],
-            outputRange: [inactiveScale, 1],
-          }),
-        },
-      ],
-      ...(color && inactiveColor
-        ? {
-            backgroundColor: progress.color.interpolate({
+      style: {
+        opacity: progress.opacity.interpolate({
+          inputRange: [0, 1],
+          outputRange: [inactiveOpacity, 1],
+        }),
+        transform: [
+          {
+            scale: progress.scale.interpolate({
               inputRange: [0, 1],
-              outputRange: [inactiveColor, color],
+              outputRange: [inactiveScale, 1],
             }),
-          }
-        : {}),
+          },
+        ],
+        ...(color && inactiveColor
+          ? {
+              backgroundColor: progress.color.interpolate({
+                inputRange: [0, 1],
+                outputRange: [inactiveColor, color],
+              }),
+            }
+          : {}),
+      },
     }),
     [color, inactiveColor, inactiveOpacity, inactiveScale, progress],
   );
+}
 
+/**
+ * Follows the carousel's position: fully active over its own slide, inactive a slide away, and
+ * in between while the carousel scrolls, on the native animation driver. Nothing draws again.
+ */
+function useTrackedLook({
+  track,
+  color,
+  inactiveColor,
+  inactiveOpacity,
+  inactiveScale,
+}: DotLookProps & { track: NonNullable<DotProps['track']> }) {
+  const { offset, width, count, loop, at, index } = track;
+  const look = useMemo<LinkedLook>(() => {
+    const { inputRange, progress } = dotProgress(index, { offset, width, count, loop, at });
+    const between = (inactive: number) => progress.map((p) => inactive + (1 - inactive) * p);
+    return {
+      inputRange,
+      opacity: between(inactiveOpacity),
+      ...(inactiveScale === 1 ? {} : { scale: between(inactiveScale) }),
+      ...(color && inactiveColor
+        ? { backgroundColor: progress.map((p) => (p === 1 ? color : inactiveColor)) }
+        : {}),
+    };
+  }, [index, offset, width, count, loop, at, inactiveOpacity, inactiveScale, color, inactiveColor]);
+  return useLinkedStyle(offset, look, at);
+}
+
+function EasedDot(props: DotLookProps) {
+  const { style } = useEasedLook(props);
+  return <DotFrame {...props} lookStyle={style} />;
+}
+
+function TrackedDot(props: DotLookProps & { track: NonNullable<DotProps['track']> }) {
+  const { style, attach } = useTrackedLook(props);
+  return <DotFrame {...props} lookStyle={style} attach={attach} />;
+}
+
+function DotFrame({
+  active,
+  containerStyle,
+  style,
+  inactiveStyle,
+  delayPressInDot = 0,
+  testID,
+  lookStyle,
+  attach,
+}: DotProps & { lookStyle: LinkedStyle['style']; attach?: LinkedStyle['attach'] }) {
   return (
     <TouchableOpacity
       accessible={false}
@@ -114,10 +201,32 @@ export function Dot({
     >
       <Animated.View
         testID={testID}
-        style={[styles.dot, style, !active && inactiveStyle, animated]}
+        ref={attach}
+        style={[styles.dot, style, !active && inactiveStyle, lookStyle]}
       />
     </TouchableOpacity>
   );
+}
+
+/** One page dot: it eases between its active and inactive looks, or follows the carousel. */
+export function Dot({
+  inactiveOpacity = 0.5,
+  inactiveScale = 0.5,
+  animatedDuration = 250,
+  animatedFriction = 4,
+  animatedTension = 50,
+  track,
+  ...props
+}: DotProps) {
+  const withDefaults = {
+    ...props,
+    inactiveOpacity,
+    inactiveScale,
+    animatedDuration,
+    animatedFriction,
+    animatedTension,
+  };
+  return track ? <TrackedDot {...withDefaults} track={track} /> : <EasedDot {...withDefaults} />;
 }
 
 const styles = StyleSheet.create({

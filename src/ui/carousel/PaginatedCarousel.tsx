@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../theme/useAppTheme';
 import {
@@ -62,12 +62,23 @@ export function PaginatedCarousel<T>({
 }: PaginatedCarouselProps<T>) {
   const carousel = useRef<CarouselHandle>(null);
   const [activeIndex, setActiveIndex] = useState(0);
+  const [offset] = useState(() => new Animated.Value(0));
   const onSnapToItem = useCallback(
     (index: number) => {
       setActiveIndex(index);
       onChange?.(index);
     },
     [onChange],
+  );
+
+  const width = settings.width ?? CAROUSEL_WIDTH;
+  const count = data.length;
+  const loop = (settings.loop ?? count > 1) && count > 1;
+  // The dots follow the slides' scrolling; the active one's size switches with the index.
+  const [firstSlot] = useState(() => (loop ? 1 : 0));
+  const track = useMemo(
+    () => ({ offset, width, count, loop, at: firstSlot * width }),
+    [offset, width, count, loop, firstSlot],
   );
 
   return (
@@ -79,15 +90,17 @@ export function PaginatedCarousel<T>({
         width={CAROUSEL_WIDTH}
         height={CAROUSEL_HEIGHT}
         modeConfig={PARALLAX}
-        loop={data.length > 1}
+        loop={count > 1}
         autoPlay
         autoPlayInterval={5000}
         {...settings}
+        offset={offset}
         onSnapToItem={onSnapToItem}
       />
       <Pagination
-        dotsLength={data.length}
+        dotsLength={count}
         activeDotIndex={activeIndex}
+        track={track}
         left={
           <Chevron
             glyph="chevron-left"

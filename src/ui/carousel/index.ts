@@ -33,3 +33,9 @@ export type {
   ImagesCarouselContainerProps,
 } from './ImagesCarousel';
 export { BANNER_ASPECT_RATIO, CAROUSEL_HEIGHT, CAROUSEL_WIDTH } from './geometry';
+export {
+  CarouselArea,
+  CarouselAreaContext,
+  useCarouselArea,
+  useFocusAndForeground,
+} from './autoplay';

@@ -1,18 +1,23 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from 'react-native-svg';
 
-import { heart } from './paths';
+import { circle, heart, roundedRect } from './paths';
+
+/** Three bullets, their lines and the heart, as one shape: one element to draw. */
+const LIST_HEART = [
+  circle(1.6, 3, 1.3),
+  circle(1.6, 8, 1.3),
+  circle(1.6, 13, 1.3),
+  roundedRect(4.2, 2.2, 6, 1.6, 0.8),
+  roundedRect(4.2, 7.2, 6, 1.6, 0.8),
+  roundedRect(4.2, 12.2, 15, 1.6, 0.8),
+  heart(15.6, 5.4, 4),
+].join(' ');
 
 /** Three bulleted list lines with a heart at the upper right, in one colour (`fill`). */
 export function IconListHeartSVG({ fill = 'black', ...props }: SvgProps) {
   return (
     <Svg viewBox="0 0 20 16" fill={fill} {...props}>
-      <Circle cx={1.6} cy={3} r={1.3} />
-      <Circle cx={1.6} cy={8} r={1.3} />
-      <Circle cx={1.6} cy={13} r={1.3} />
-      <Rect x={4.2} y={2.2} width={6} height={1.6} rx={0.8} />
-      <Rect x={4.2} y={7.2} width={6} height={1.6} rx={0.8} />
-      <Rect x={4.2} y={12.2} width={15} height={1.6} rx={0.8} />
-      <Path d={heart(15.6, 5.4, 4)} />
+      <Path d={LIST_HEART} />
     </Svg>
   );
 }

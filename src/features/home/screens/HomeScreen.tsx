@@ -1,4 +1,5 @@
 import { ScreenScrollView } from '@/ui';
+import { CarouselAreaContext, useCarouselArea } from '@/ui/carousel';
 
 import { SorvikAnniversaryCarousel } from '../components/anniversary/SorvikAnniversaryCarousel';
 import { BecomeCooperatedBanners } from '../components/banners/BecomeCooperatedBanners';
@@ -16,25 +17,28 @@ import { useHomeScreen } from './useHomeScreen';
 
 /**
  * What a signed-in user lands on. The widgets stand in this order and decide alone whether
- * they show; one that does not takes no room.
+ * they show; one that does not takes no room. A carousel scrolled out of sight stops turning.
  */
 export function HomeScreen() {
   useHomeScreen();
+  const carousels = useCarouselArea();
   return (
-    <ScreenScrollView>
-      <Widgets>
-        <BecomeCooperatedBanners />
-        <SorvikAnniversaryCarousel />
-        <BirthdayCard />
-        <NichesModal />
-        <MyGiftCarousel />
-        <ExclusiveOffersCarousel />
-        <WeeklyOffersCarousel />
-        <SavingsMeter />
-        <EcommerceBanners />
-        <CadastralWarnings />
-        <NewsBanner />
-      </Widgets>
-    </ScreenScrollView>
+    <CarouselAreaContext.Provider value={carousels}>
+      <ScreenScrollView onScroll={carousels.onScroll} scrollEventThrottle={100}>
+        <Widgets>
+          <BecomeCooperatedBanners />
+          <SorvikAnniversaryCarousel />
+          <BirthdayCard />
+          <NichesModal />
+          <MyGiftCarousel />
+          <ExclusiveOffersCarousel />
+          <WeeklyOffersCarousel />
+          <SavingsMeter />
+          <EcommerceBanners />
+          <CadastralWarnings />
+          <NewsBanner />
+        </Widgets>
+      </ScreenScrollView>
+    </CarouselAreaContext.Provider>
   );
 }

@@ -3,6 +3,7 @@ import {
   canShowActivateAllOffersButton,
   filterOffers,
   filterUniqueOffers,
+  getFirstOffersToActivate,
   getOffersToActivate,
   mapCategories,
 } from './OfferFilters';
@@ -106,6 +107,10 @@ describe('activate all', () => {
     ['DESTAQUE', []],
   ])('sends for type %p', (type, expected) => {
     expect(getOffersToActivate(groups, type)).toEqual(expected);
+  });
+
+  it('takes the first product still to activate of each group, "custom" ones too', () => {
+    expect(getFirstOffersToActivate(groups, 'custom')).toEqual(keys(4));
   });
 
   it.each([

@@ -45,6 +45,19 @@ export const mapProductToActivate = (product: OfferProduct): ActivationKey => ({
 
 const toActivate = (product: OfferProduct) => product.status === '';
 
+/** The first product still to activate of each group of `type`. */
+export function getFirstOffersToActivate(
+  groups: readonly GroupedOffers[],
+  type: string,
+): ActivationKey[] {
+  return groups
+    .filter((group) => group.type === type)
+    .flatMap((group) => {
+      const first = group.products.find(toActivate);
+      return first ? [mapProductToActivate(first)] : [];
+    });
+}
+
 /**
  * What "activate all" sends for one group type: the first product still to activate of each
  * "normal" or "my-gift" group, every such product of a "custom" group.
@@ -53,16 +66,12 @@ export function getOffersToActivate(
   groups: readonly GroupedOffers[],
   type: string,
 ): ActivationKey[] {
-  const ofType = groups.filter((group) => group.type === type);
   if (type === 'custom') {
-    return ofType.flatMap((group) => group.products.filter(toActivate).map(mapProductToActivate));
+    return groups
+      .filter((group) => group.type === type)
+      .flatMap((group) => group.products.filter(toActivate).map(mapProductToActivate));
   }
-  if (type === 'normal' || type === 'my-gift') {
-    return ofType.flatMap((group) => {
-      const first = group.products.find(toActivate);
-      return first ? [mapProductToActivate(first)] : [];
-    });
-  }
+  if (type === 'normal' || type === 'my-gift') return getFirstOffersToActivate(groups, type);
   return [];
 }
 

@@ -7,7 +7,11 @@ import { myGiftKeys } from './keys';
 import { MyGiftService } from './MyGiftService';
 import { emptyPage, isMember } from './params';
 import { useOfferStatusMutation } from './offerStatus';
-import { getOffersToActivate, mapProductToActivate } from './OfferFilters';
+import {
+  getFirstOffersToActivate,
+  getOffersToActivate,
+  mapProductToActivate,
+} from './OfferFilters';
 import type { ActivationKey, GroupedOffers, OfferCategory, OfferProduct } from './schemas';
 import { useBranchId } from './useBranchId';
 
@@ -100,10 +104,16 @@ export function useMyGiftOffersActivations({ category, limit, offer }: MyGiftQue
   );
 }
 
-/** How the birthday-gift list activates: the given product alone, whatever its group. */
+/**
+ * How the birthday-gift list activates: the given product alone, whatever its group. "Activate
+ * all" sends the first product still to activate of each "my-gift" group and, as their own cards
+ * would, of each "custom" group, so that no card is left to activate.
+ */
 export const myGiftActivation = {
   activate: (keys: readonly ActivationKey[]) => ActivationsService.activateAllMyGift(keys),
   keysForOffer: (product: OfferProduct): ActivationKey[] => [mapProductToActivate(product)],
-  keysForAll: (shown: readonly GroupedOffers[]): ActivationKey[] =>
-    getOffersToActivate(shown, 'my-gift'),
+  keysForAll: (shown: readonly GroupedOffers[]): ActivationKey[] => [
+    ...getOffersToActivate(shown, 'my-gift'),
+    ...getFirstOffersToActivate(shown, 'custom'),
+  ],
 };

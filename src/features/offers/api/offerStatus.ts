@@ -57,15 +57,22 @@ export type ListStatuses = (keys: readonly ActivationKey[]) => Promise<OfferActi
 
 /**
  * Asks the statuses of the given keys and writes them into the list cached under `queryKey` (the
- * key of the moment the request went out). A failed request is dropped without a message.
+ * key of the moment the request went out). A failed request is dropped without a message. The
+ * mutation comes with the key it writes to.
  */
 export function useOfferStatusMutation(queryKey: QueryKey, listStatuses: ListStatuses) {
   const client = useQueryClient();
-  return useMutation<OfferActivation[], Error, readonly ActivationKey[], { queryKey: QueryKey }>({
+  const mutation = useMutation<
+    OfferActivation[],
+    Error,
+    readonly ActivationKey[],
+    { queryKey: QueryKey }
+  >({
     mutationFn: listStatuses,
     onMutate: () => ({ queryKey }),
     onSuccess: (answer, _keys, context) => {
       client.setQueryData<OfferPages>(context.queryKey, (data) => writeStatuses(data, answer));
     },
   });
+  return { ...mutation, queryKey };
 }

@@ -3,10 +3,6 @@ import { styled } from 'styled-components/native';
 import { AppText } from '@/ui';
 import { themeOf } from '@/ui/theme/useAppTheme';
 
-export const Block = styled.View`
-  flex: 1;
-`;
-
 export const FromPrice = styled(AppText)`
   font-size: 12px;
   color: ${(p) => themeOf(p).colors.tabBarBorder};

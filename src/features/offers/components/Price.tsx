@@ -23,17 +23,28 @@ export function MemberPriceMark() {
   );
 }
 
-/** The struck-through "from" price over the bold "to" price; nothing without a "to" price. */
+/** The "to" price, in a row with the member mark on a special offer. */
+function ToPrice({ text, isSpecialOffer }: { text: string | number; isSpecialOffer: boolean }) {
+  if (!isSpecialOffer) return <S.ToPrice>{text}</S.ToPrice>;
+  return (
+    <S.ToRow>
+      <S.ToPrice>{text}</S.ToPrice>
+      <MemberPriceMark />
+    </S.ToRow>
+  );
+}
+
+/**
+ * The struck-through "from" price over the bold "to" price, stacked in the card's own column;
+ * nothing without a "to" price.
+ */
 export const Price = memo(function Price({ from, to, isSpecialOffer = false }: PriceProps) {
   if (!to) return null;
   return (
-    <S.Block>
+    <>
       {from !== undefined ? <S.FromPrice>{formatCurrency(from)}</S.FromPrice> : null}
-      <S.ToRow>
-        <S.ToPrice>{formatCurrency(to)}</S.ToPrice>
-        {isSpecialOffer ? <MemberPriceMark /> : null}
-      </S.ToRow>
-    </S.Block>
+      <ToPrice isSpecialOffer={isSpecialOffer} text={formatCurrency(to)} />
+    </>
   );
 });
 
@@ -44,10 +55,5 @@ export interface DiscountProps {
 
 /** A birthday gift's percentage, in place of prices. */
 export function Discount({ discountPercent, isSpecialOffer = false }: DiscountProps) {
-  return (
-    <S.ToRow>
-      <S.ToPrice>{`${discountPercent}% de desconto`}</S.ToPrice>
-      {isSpecialOffer ? <MemberPriceMark /> : null}
-    </S.ToRow>
-  );
+  return <ToPrice isSpecialOffer={isSpecialOffer} text={`${discountPercent}% de desconto`} />;
 }

@@ -94,40 +94,68 @@ async function settled() {
 }
 
 describe('status refresh', () => {
-  it('asks [] at the start, then every loaded key, and stops after one equal answer', async () => {
-    // The first page comes after the answer to [], which therefore writes nothing.
+  it('asks every loaded key once the first page is in; writing the answer asks nothing more', async () => {
     await server.fault({ method: 'GET', path: LIST, hold: true, times: 1 });
     const view = renderHook(() => useAppOnlyList(), {
       wrapper: providersWrapper({ queryClient: client }),
     });
-    await waitFor(() => expect(server.answered(STATUS)).toBe(1));
+    await waitFor(async () => expect(await server.requests(LIST)).toHaveLength(1));
     await settle();
+    // Nothing is loaded yet: there is nothing to ask.
+    expect(await statusRequests()).toEqual([]);
     await server.release({ path: LIST });
     await waitFor(() => expect(view.result.current.query.hasNextPage).toBe(true));
     await settled();
     const bodies = (await statusRequests()).map((item) => (item.body as unknown[]).length);
-    expect(bodies).toEqual([0, 10, 10]);
+    expect(bodies).toEqual([10]);
     expect(cachedStatuses()).toEqual(['', '', '', '', '', 'A', 'U', '', 'E', 'E']);
+  });
+
+  it('asks once per page that brings products, and once after a refetch of the same products', async () => {
+    await server.control('POST', '/from-app-offers', { branch: '2', count: 25 });
+    const { result } = await renderList();
+    await settled();
+    for (let page = 2; page <= 4; page += 1) {
+      await act(() => result.current.query.fetchNextPage());
+      await settled();
+    }
+    expect(result.current.query.hasNextPage).toBe(false);
+    // Three pages of products, then the empty page that ends the list.
+    const bodies = async () =>
+      (await statusRequests()).map((item) => (item.body as unknown[]).length);
+    expect(await bodies()).toEqual([10, 20, 25]);
+
+    // The refetched pages come without statuses: one refresh fills them again.
+    await server.control('DELETE', '/requests');
+    await act(() => result.current.query.refetch());
+    await settled();
+    expect(await bodies()).toEqual([25]);
+    expect(cachedStatuses()).not.toContain(null);
   });
 
   it('writes nothing from an answer that beats the first page, or from a failed one', async () => {
     await server.fault({ method: 'GET', path: LIST, hold: true, times: 1 });
-    await server.fault({ method: 'POST', path: STATUS, status: 500, times: 2 });
     const { result } = renderHook(() => useAppOnlyList(), {
       wrapper: providersWrapper({ queryClient: client }),
     });
-    await waitFor(async () => expect((await statusRequests()).length).toBe(1));
+    await waitFor(async () => expect(await server.requests(LIST)).toHaveLength(1));
+    // An announcement while the first page is on its way asks about no key.
+    act(() => result.current.listAllActivations());
     await waitFor(() => expect(server.answered(STATUS)).toBe(1));
     await settle();
+    expect((await statusRequests()).map((request) => request.body)).toEqual([[]]);
     expect(
       client.getQueryData(fromAppOffersKeys.list('2', undefined, undefined, undefined)),
     ).toBeUndefined();
+
+    await server.fault({ method: 'POST', path: STATUS, status: 500, times: 1 });
     await server.release({ path: LIST });
     await waitFor(() => expect(result.current.query.hasNextPage).toBe(true));
     await waitFor(async () => expect((await statusRequests()).length).toBe(2));
     await settled();
-    // The failed refresh left the unknown statuses as they came.
+    // The failed refresh left the unknown statuses as they came, and was not sent again.
     expect(cachedStatuses()).toContain(null);
+    expect(await statusRequests()).toHaveLength(2);
     expect(shownToasts()).toEqual([]);
   });
 });
@@ -143,7 +171,8 @@ describe('activation', () => {
     const keys = custom.products.map((item) => ({ offerId: item.offerId, productId: item.id }));
     expect((await server.lastRequest('/promo/v1/activations/all')).body).toEqual(keys);
     expect(shownToasts()).toEqual(['Oferta enviada para ativação']);
-    expect((await statusRequests())[0]?.body).toEqual(keys);
+    // One status request, for those keys only: the write it brings asks nothing more.
+    expect((await statusRequests()).map((request) => request.body)).toEqual([keys]);
     expect(cachedStatuses()?.slice(2, 5)).toEqual(['P', 'P', 'P']);
   });
 

@@ -1,4 +1,4 @@
-import type { UseInfiniteQueryResult, InfiniteData } from '@tanstack/react-query';
+import type { UseInfiniteQueryResult, InfiniteData, QueryKey } from '@tanstack/react-query';
 
 import type { ActivationKey, OfferCategory, OfferPage } from '../api/schemas';
 import { useLiveOfferStatus } from './useLiveOfferStatus';
@@ -10,7 +10,8 @@ export interface ActivationListOptions extends Pick<
   'activate' | 'keysForOffer' | 'keysForAll' | 'search'
 > {
   query: UseInfiniteQueryResult<InfiniteData<OfferPage>>;
-  listStatuses: (keys: readonly ActivationKey[]) => void;
+  /** The list's status mutation: its `mutate` and the cache entry it writes to. */
+  statuses: { mutate: (keys: readonly ActivationKey[]) => void; queryKey: QueryKey };
   categories: OfferCategory[] | undefined;
   selected: OfferCategory;
   setSelectedCategory: (category: OfferCategory) => void;
@@ -22,7 +23,7 @@ export interface ActivationListOptions extends Pick<
  */
 export function useActivationList({
   query,
-  listStatuses,
+  statuses,
   categories,
   selected,
   setSelectedCategory,
@@ -32,10 +33,12 @@ export function useActivationList({
     pages: query.data,
     hasNextPage: query.hasNextPage,
     isLoading: query.isLoading,
-    listStatuses,
+    isFetching: query.isFetching,
+    listStatuses: statuses.mutate,
+    statusEntry: statuses.queryKey,
     ...activationOptions,
   });
-  useLiveOfferStatus(activation.listAllActivations, query.refetch);
+  useLiveOfferStatus(activation.listAllActivations, query.refetch, query.data !== undefined);
   const flatListProps = useOfferListProps(query, selected.id);
 
   return {

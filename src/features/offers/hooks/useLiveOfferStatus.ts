@@ -11,9 +11,14 @@ export const useSocket = () => useContext(SocketContext);
  * While the screen has the focus, `refresh` runs on every status announcement of the channel.
  * Back in the foreground the list is fetched again (`onActive`) and subscribed again; "inactive"
  * closes the channel, "background" keeps it. Blur, unmount and a new `refresh` close it too, and a
- * focused screen then subscribes again with the new `refresh`.
+ * focused screen then subscribes again with the new `refresh`. Until the list's first page is in
+ * (`ready`) there is no status to follow: the channel opens with the first products.
  */
-export function useLiveOfferStatus(refresh: () => void, onActive: () => void): void {
+export function useLiveOfferStatus(
+  refresh: () => void,
+  onActive: () => void,
+  ready: boolean,
+): void {
   const isFocused = useIsFocused();
   const socket = useSocket();
   const latestOnActive = useRef(onActive);
@@ -22,7 +27,7 @@ export function useLiveOfferStatus(refresh: () => void, onActive: () => void): v
   }, [onActive]);
 
   useEffect(() => {
-    if (!isFocused) return undefined;
+    if (!isFocused || !ready) return undefined;
     socket.onOffersStatusUpdated?.(refresh);
     const subscription = AppState.addEventListener('change', (state) => {
       if (state === 'active') {
@@ -36,5 +41,5 @@ export function useLiveOfferStatus(refresh: () => void, onActive: () => void): v
       subscription.remove();
       socket.disconnect?.();
     };
-  }, [isFocused, refresh, socket]);
+  }, [isFocused, ready, refresh, socket]);
 }

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import type { QueryKey } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
 
 import { showToast } from '@/platform';
 
@@ -6,10 +7,10 @@ import {
   canShowActivateAllOffersButton,
   filterOffers,
   filterUniqueOffers,
-  mapProductToActivate,
 } from '../api/OfferFilters';
 import type { OfferPages } from '../api/offerStatus';
 import type { ActivationKey, GroupedOffers, OfferProduct } from '../api/schemas';
+import { useStatusRefresh } from './useStatusRefresh';
 
 /** The toasts of an activation, shared by every activating list. */
 export const ACTIVATED = 'Oferta enviada para ativação';
@@ -22,9 +23,12 @@ export interface OfferActivationOptions {
   pages: OfferPages | undefined;
   hasNextPage: boolean;
   isLoading: boolean;
+  /** Pages are being fetched: the status refresh waits for them. */
+  isFetching: boolean;
   search: string;
-  /** `mutate` of the list's status mutation. */
+  /** `mutate` of the list's status mutation, and the cache entry it writes to. */
   listStatuses: (keys: readonly ActivationKey[]) => void;
+  statusEntry: QueryKey;
   /** The list's "all" activation call. */
   activate: (keys: readonly ActivationKey[]) => Promise<void>;
   /** The keys one card's activation sends. */
@@ -36,15 +40,17 @@ export interface OfferActivationOptions {
 /**
  * What an activation list hands its screen: the loaded and shown groups, the status refresh, the
  * activation of one offer and of all shown offers (each always resolving, after its toast), and
- * whether "activate all" shows. The refresh runs at the start and whenever the loaded groups
- * change; its identity changes only then.
+ * whether "activate all" shows. The refresh runs by itself once the pages are in and whenever the
+ * loaded products change; its identity changes only then.
  */
 export function useOfferActivation({
   pages,
   hasNextPage,
   isLoading,
+  isFetching,
   search,
   listStatuses,
+  statusEntry,
   activate,
   keysForOffer,
   keysForAll,
@@ -55,13 +61,12 @@ export function useOfferActivation({
   );
   const shownGroups = useMemo(() => filterOffers(loadedGroups, search), [loadedGroups, search]);
 
-  const listAllActivations = useCallback(() => {
-    listStatuses(loadedGroups.flatMap((group) => group.products.map(mapProductToActivate)));
-  }, [listStatuses, loadedGroups]);
-
-  useEffect(() => {
-    listAllActivations();
-  }, [listAllActivations]);
+  const listAllActivations = useStatusRefresh({
+    entry: statusEntry,
+    groups: loadedGroups,
+    listStatuses,
+    settled: !isFetching,
+  });
 
   const activateOffer = useCallback(
     async (product: OfferProduct, group: GroupedOffers) => {

@@ -8,13 +8,15 @@ import { useOfferActivation } from '../hooks/useOfferActivation';
 /** The app-only list's data and activation as its screen wires them, without a navigator. */
 export function useAppOnlyActivation(search = '') {
   const query = useFromAppOffers();
-  const { mutate } = useFromAppOffersActivations();
+  const statuses = useFromAppOffersActivations();
   const activation = useOfferActivation({
     pages: query.data,
     hasNextPage: query.hasNextPage,
     isLoading: query.isLoading,
+    isFetching: query.isFetching,
     search,
-    listStatuses: mutate,
+    listStatuses: statuses.mutate,
+    statusEntry: statuses.queryKey,
     ...fromAppActivation,
   });
   return { query, ...activation };

@@ -1,8 +1,10 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useBranch } from '@/core/branch';
-import { ActivityIndicator, Button, Spacer, type ButtonIcon, type GlyphComponent } from '@/ui';
+
+import { ActivityIndicator, Button, type ButtonIcon, type GlyphComponent } from '@/ui';
 import { theme } from '@/ui/theme';
 
 import { SITUATION } from '../../api/prices';
@@ -33,23 +35,23 @@ export const ActivateOfferButton = memo(function ActivateOfferButton({
   const color = useBranch((state) => state.style?.color) || theme.colors.primary;
   if (!isSpecialOffer) return null;
   const canActivate = status === SITUATION.ACTIVATE;
-  return (
-    <>
-      <Spacer size={15} />
-      {status === null || status === undefined ? (
-        <ActivityIndicator testID="offer-status-loading" />
-      ) : (
-        <Button
-          color={color}
-          primary={canActivate && !isLoading}
-          outline={!canActivate || isLoading}
-          loading={isLoading}
-          iconRight={canActivate && !isLoading ? PLUS : undefined}
-          onPress={canActivate && !isLoading ? activateOffer : undefined}
-        >
-          {label}
-        </Button>
-      )}
-    </>
+  return status === null || status === undefined ? (
+    <ActivityIndicator testID="offer-status-loading" style={styles.spaced} />
+  ) : (
+    <Button
+      style={styles.spaced}
+      color={color}
+      primary={canActivate && !isLoading}
+      outline={!canActivate || isLoading}
+      loading={isLoading}
+      iconRight={canActivate && !isLoading ? PLUS : undefined}
+      onPress={canActivate && !isLoading ? activateOffer : undefined}
+    >
+      {label}
+    </Button>
   );
+});
+
+const styles = StyleSheet.create({
+  spaced: { marginTop: 15 },
 });

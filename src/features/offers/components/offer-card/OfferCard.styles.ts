@@ -2,6 +2,7 @@ import { Dimensions, Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { AppText } from '@/ui';
+import { Picture as AddressPicture } from '@/ui/image';
 import { themeOf } from '@/ui/theme/useAppTheme';
 
 // The store-format logo: an eighth of the window's width, taken once when the app starts.
@@ -22,6 +23,7 @@ export const Card = styled.View`
 `;
 
 export const PictureArea = styled.View`
+  margin-bottom: 10px;
   border-radius: 8px;
   overflow: hidden;
 `;
@@ -30,7 +32,7 @@ export const PictureButton = styled(Pressable)`
   padding: 5px;
 `;
 
-export const Picture = styled.Image`
+export const Picture = styled(AddressPicture)`
   height: 150px;
   width: 100%;
 `;
@@ -44,26 +46,33 @@ export const Marks = styled.View`
   justify-content: space-between;
 `;
 
-export const Logo = styled.Image`
+export const Logo = styled(AddressPicture)`
   width: ${LOGO_SIZE}px;
   height: ${LOGO_SIZE}px;
 `;
 
+/** The logo where no badges share its corner. */
+export const LoneLogo = styled(Logo)`
+  position: absolute;
+  top: 5px;
+  left: 5px;
+  pointer-events: none;
+`;
+
 export const Code = styled(AppText)`
+  margin: 20px 0 10px;
   font-size: 11px;
   color: ${(p) => themeOf(p).colors.tabBarBorder};
 `;
 
 export const Name = styled(AppText)`
+  margin-bottom: 15px;
   font-size: 13px;
   color: ${(p) => themeOf(p).colors.primaryText};
 `;
 
-export const PriceRow = styled.View`
-  flex-direction: row;
-`;
-
 export const Footer = styled(AppText)`
+  margin-top: 7px;
   font-size: 9px;
   color: ${(p) => themeOf(p).colors.tabBarBorder};
   text-align: center;

@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { useBranch } from '@/core/branch';
 import { shoppingListKeys } from '@/core/registry';
@@ -150,6 +151,28 @@ describe('the carousel', () => {
     expect(shownName()).toBe('PRODUTO 2');
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('holds its step while the app is in the background, going on one step after its return', async () => {
+    jest.useFakeTimers();
+    const appStates: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStates.push(listener);
+      return { remove: () => undefined } as ReturnType<typeof AppState.addEventListener>;
+    });
+    try {
+      await renderCard({ offer: three });
+      step(4000);
+      act(() => appStates.forEach((listener) => listener('background')));
+      expect(jest.getTimerCount()).toBe(0);
+      step(20000);
+      expect(shownName()).toBe('PRODUTO 2');
+      act(() => appStates.forEach((listener) => listener('active')));
+      step(4000);
+      expect(shownName()).toBe('PRODUTO 3');
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('leaves no timer behind when unmounted while moving', async () => {

@@ -1,5 +1,4 @@
 import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
-import type { ListRenderItem } from 'react-native';
 
 import { useBranch } from '@/core/branch';
 import { formatImagePath, type ShoppingListProduct } from '@/core/registry';
@@ -91,8 +90,8 @@ function OfferCardBase({
     [products, select],
   );
 
-  const renderThumb = useCallback<ListRenderItem<OfferProduct>>(
-    ({ item }) => (
+  const renderThumb = useCallback(
+    (item: OfferProduct) => (
       <ProductListItem
         id={item.id}
         image={item.image}
@@ -104,6 +103,7 @@ function OfferCardBase({
     [groupExtraContent, product.id, selectProduct],
   );
 
+  // Gaps are the parts' own margins: a card is drawn with as few views as it shows things.
   return (
     <S.Card testID="offer-card">
       <S.PictureArea>
@@ -115,7 +115,7 @@ function OfferCardBase({
         >
           <S.Picture source={{ uri: product.image }} resizeMode="contain" />
         </S.PictureButton>
-        {logo || showBadges ? (
+        {showBadges ? (
           <S.Marks pointerEvents="none">
             {logo ? (
               <S.Logo
@@ -124,18 +124,21 @@ function OfferCardBase({
                 accessibilityLabel="Logo da loja"
               />
             ) : null}
-            {showBadges ? <DiscountBadges discount={discount} /> : null}
+            <DiscountBadges discount={discount} />
           </S.Marks>
+        ) : logo ? (
+          <S.LoneLogo
+            source={{ uri: logo }}
+            resizeMode="contain"
+            accessibilityLabel="Logo da loja"
+          />
         ) : null}
         <ShoppingListButton product={listProduct} />
       </S.PictureArea>
-      <Spacer size={10} />
       {products.length > 1 ? (
         <ProductList currentIndex={currentIndex} data={products} renderItem={renderThumb} />
       ) : null}
-      <Spacer size={20} />
       <S.Code>{`Ref. ${product.id}`}</S.Code>
-      <Spacer size={10} />
       {extraContent ? (
         <>
           {extraContent({ productId: product.id })}
@@ -143,21 +146,17 @@ function OfferCardBase({
         </>
       ) : null}
       <S.Name>{product.name}</S.Name>
-      <Spacer size={15} />
-      <S.PriceRow>
-        {product.discountPercent !== undefined ? (
-          <Discount discountPercent={product.discountPercent} isSpecialOffer={isSpecialOffer} />
-        ) : (
-          <Price from={from} to={to} isSpecialOffer={isSpecialOffer} />
-        )}
-      </S.PriceRow>
+      {product.discountPercent !== undefined ? (
+        <Discount discountPercent={product.discountPercent} isSpecialOffer={isSpecialOffer} />
+      ) : (
+        <Price from={from} to={to} isSpecialOffer={isSpecialOffer} />
+      )}
       <ActivateOfferButton
         status={buttonStatus}
         isLoading={isLoading}
         isSpecialOffer={isSpecialOffer}
         activateOffer={activate}
       />
-      <Spacer size={7} />
       <S.Footer>{footerText(product, isSpecialOffer)}</S.Footer>
     </S.Card>
   );

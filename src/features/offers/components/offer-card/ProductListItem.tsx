@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { styled } from 'styled-components/native';
 
 import { useBranch } from '@/core/branch';
+import { Picture } from '@/ui/image';
 import { theme } from '@/ui/theme';
 
 export interface ProductListItemProps {
@@ -14,10 +15,15 @@ export interface ProductListItemProps {
   extraContent?: (props: { productId: number; isSelected: boolean }) => ReactElement | null;
 }
 
+const THUMB_SIZE = 55;
+const THUMB_GAP = 11;
+/** How far one thumbnail of the strip stands from the next. */
+export const THUMB_STEP = THUMB_SIZE + THUMB_GAP;
+
 const Thumb = styled(Pressable)`
-  width: 55px;
-  height: 55px;
-  margin-right: 11px;
+  width: ${THUMB_SIZE}px;
+  height: ${THUMB_SIZE}px;
+  margin-right: ${THUMB_GAP}px;
   border-radius: 12px;
   border-width: 1.5px;
   overflow: hidden;
@@ -25,7 +31,7 @@ const Thumb = styled(Pressable)`
   justify-content: center;
 `;
 
-const ThumbImage = styled.Image`
+const ThumbImage = styled(Picture)`
   width: 95%;
   height: 95%;
 `;
@@ -43,19 +49,26 @@ export const ProductListItem = memo(function ProductListItem({
   const borderColor = isSelected
     ? formatColor || theme.colors.primary
     : theme.colors.borderTextInput;
-  return (
+  const thumb = (
+    <Thumb
+      style={{ borderColor }}
+      onPress={() => selectProduct(id)}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+      accessibilityRole="button"
+      accessibilityLabel={`Produto ${id}`}
+      accessibilityState={{ selected: isSelected }}
+    >
+      <ThumbImage source={{ uri: image }} resizeMode="contain" fadeDuration={0} />
+    </Thumb>
+  );
+  const extra = extraContent?.({ productId: id, isSelected }) ?? null;
+  // Stacked with what the caller puts above it; alone, it needs no frame.
+  return extra ? (
     <View>
-      {extraContent?.({ productId: id, isSelected }) ?? null}
-      <Thumb
-        style={{ borderColor }}
-        onPress={() => selectProduct(id)}
-        android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
-        accessibilityRole="button"
-        accessibilityLabel={`Produto ${id}`}
-        accessibilityState={{ selected: isSelected }}
-      >
-        <ThumbImage source={{ uri: image }} resizeMode="contain" fadeDuration={0} />
-      </Thumb>
+      {extra}
+      {thumb}
     </View>
+  ) : (
+    thumb
   );
 });

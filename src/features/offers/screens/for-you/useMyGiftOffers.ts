@@ -1,12 +1,13 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import {
   useMyGiftOffersActivations,
   useMyGiftOffersCategories,
   useMyGiftOffersProducts,
 } from '../../api/myGiftQueries';
-import { filterUniqueOffers, mapProductToActivate } from '../../api/OfferFilters';
+import { filterUniqueOffers } from '../../api/OfferFilters';
 import type { OfferCategory } from '../../api/schemas';
+import { useStatusRefresh } from '../../hooks/useStatusRefresh';
 import { BIRTHDAY_PAGE_SIZE, birthdayLoadsOn } from './joinSources';
 
 const NO_CATEGORIES: OfferCategory[] = [];
@@ -20,22 +21,26 @@ export function useMyGiftOffers(category: string | undefined) {
   const query = { category, limit: BIRTHDAY_PAGE_SIZE };
   const products = useMyGiftOffersProducts(query);
   const { data: categories } = useMyGiftOffersCategories();
-  const { mutate: listActivations } = useMyGiftOffersActivations(query);
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = products;
+  const statuses = useMyGiftOffersActivations(query);
+  const { data, hasNextPage, isFetching, isFetchingNextPage, fetchNextPage } = products;
 
   const offers = useMemo(
     () => filterUniqueOffers(data?.pages.flatMap((page) => page.response) ?? []),
     [data?.pages],
   );
 
+  const loadsOn = birthdayLoadsOn(data?.pages, hasNextPage);
   useEffect(() => {
-    if (!isFetchingNextPage && birthdayLoadsOn(data?.pages, hasNextPage)) void fetchNextPage();
-  }, [data?.pages, hasNextPage, isFetchingNextPage, fetchNextPage]);
+    if (!isFetchingNextPage && loadsOn) void fetchNextPage();
+  }, [loadsOn, isFetchingNextPage, fetchNextPage]);
 
-  const listAllActivations = useCallback(
-    () => listActivations(offers.flatMap((group) => group.products.map(mapProductToActivate))),
-    [listActivations, offers],
-  );
+  // The pages that load by themselves are waited for: one refresh for all of them.
+  const listAllActivations = useStatusRefresh({
+    entry: statuses.queryKey,
+    groups: offers,
+    listStatuses: statuses.mutate,
+    settled: !isFetching && !loadsOn,
+  });
 
   return {
     offers,
@@ -48,7 +53,7 @@ export function useMyGiftOffers(category: string | undefined) {
     isFetchingNextPage,
     fetchNextPage,
     hasPages: (data?.pages.length ?? 0) > 0,
-    listActivations,
+    listActivations: statuses.mutate,
     listAllActivations,
   };
 }

@@ -198,6 +198,25 @@ it('offers "Todas", the for-you categories and then the new birthday ones; a cho
   });
 });
 
+it('asks each source for its statuses once on opening, each with its own loaded keys', async () => {
+  await openList('2');
+  await waitFor(() => expect(list.offers).toHaveLength(14));
+  await server.quiet('/promo/*');
+  // The four birthday groups of the branch come first, the first for-you page after them.
+  const keys = (source: 'gift' | 'forYou') =>
+    (source === 'gift' ? list.offers.slice(0, 4) : list.offers.slice(4))
+      .flatMap((group) => group.products)
+      .map((product) => ({ offerId: product.offerId, productId: product.id }));
+  const statusPosts = (await posts()).filter(([path]) => !String(path).endsWith('/all'));
+  expect(statusPosts).toEqual(
+    expect.arrayContaining([
+      ['/promo/v1/activations/my-gift', keys('gift')],
+      ['/promo/v1/activations', keys('forYou')],
+    ]),
+  );
+  expect(statusPosts).toHaveLength(2);
+});
+
 describe('activation', () => {
   const groupOf = (type: string, id: number) =>
     list.offers.find((group) => group.type === type && group.id === id)!;

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 
 import type { AppRoute, RouteNames } from '@/core/routes';
@@ -17,7 +17,7 @@ import {
   searchSelector,
 } from '../../api/OfferFilters';
 import { optional } from '../../api/params';
-import type { ActivationKey, GroupedOffers, OfferCategory, OfferProduct } from '../../api/schemas';
+import type { GroupedOffers, OfferCategory, OfferProduct } from '../../api/schemas';
 import {
   useForYouCategories,
   useForYouOffers,
@@ -26,6 +26,7 @@ import {
 import { useFilter } from '../../hooks/useFilter';
 import { useLiveOfferStatus } from '../../hooks/useLiveOfferStatus';
 import { useScrollToTopOnChange } from '../../hooks/useOfferListProps';
+import { keysOf, useStatusRefresh } from '../../hooks/useStatusRefresh';
 import {
   ACTIVATED,
   ACTIVATION_FAILED,
@@ -36,9 +37,6 @@ import { joinCategories, joinGroups } from './joinSources';
 import { useMyGiftOffers } from './useMyGiftOffers';
 
 // Offline: blocked. Both sources are read live; activation needs the connection.
-
-const keysOf = (groups: readonly GroupedOffers[]): ActivationKey[] =>
-  groups.flatMap((group) => group.products.map(mapProductToActivate));
 
 /**
  * The for-you list: the member's birthday gifts first, then the offers chosen for them, under one
@@ -56,7 +54,8 @@ export function useOffers() {
 
   const forYou = useForYouOffers({ category, banner });
   const { data: forYouCategories } = useForYouCategories({ banner }, mapCategories);
-  const { mutate: listForYouStatuses } = useForYouOffersActivations({ category, banner });
+  const forYouStatuses = useForYouOffersActivations({ category, banner });
+  const { mutate: listForYouStatuses } = forYouStatuses;
   const birthday = useMyGiftOffers(category);
 
   const forYouGroups = useMemo(
@@ -81,15 +80,19 @@ export function useOffers() {
     [hasBanner, forYouCategories, birthday.categories],
   );
 
-  // Both sources' statuses, at the start and whenever either source's loaded groups change.
-  const { listAllActivations: listBirthdayStatuses } = birthday;
+  // Each source refreshes its own statuses when its loaded products change; an announcement and
+  // "activate all" refresh both.
+  const listAllForYou = useStatusRefresh({
+    entry: forYouStatuses.queryKey,
+    groups: forYouGroups,
+    listStatuses: listForYouStatuses,
+    settled: !forYou.isFetching,
+  });
+  const { listAllActivations: listAllBirthday } = birthday;
   const listAllActivations = useCallback(() => {
-    listForYouStatuses(keysOf(forYouGroups));
-    listBirthdayStatuses();
-  }, [listForYouStatuses, forYouGroups, listBirthdayStatuses]);
-  useEffect(() => {
-    listAllActivations();
-  }, [listAllActivations]);
+    listAllForYou();
+    listAllBirthday();
+  }, [listAllForYou, listAllBirthday]);
 
   const { refetch: refetchForYou, fetchNextPage: nextForYou } = forYou;
   const { refetch: refetchBirthday, fetchNextPage: nextBirthday } = birthday;
@@ -102,7 +105,7 @@ export function useOffers() {
     void refetchForYou();
   }, [hasBanner, birthday.hasNextPage, refetchBirthday, refetchForYou]);
 
-  useLiveOfferStatus(listAllActivations, refetch);
+  useLiveOfferStatus(listAllActivations, refetch, forYou.data !== undefined || birthday.hasPages);
 
   // A source with pages but no next one is not asked; one without pages (it failed) starts again.
   const onEndReached = useCallback(() => {

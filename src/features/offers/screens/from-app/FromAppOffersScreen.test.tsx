@@ -5,14 +5,10 @@ import { io as openClient } from 'socket.io-client';
 
 import { fromAppOffersSeed } from '../../../../../server/seed/offers';
 import { RouteNames } from '@/core/routes';
-import {
-  OFFERS_STATUS_UPDATED,
-  SocketContext,
-  SocketProvider,
-  type SocketService,
-} from '@/core/socket';
+import { OFFERS_STATUS_UPDATED, SocketContext, SocketProvider, SocketService } from '@/core/socket';
 import { clearShownToasts, shownToasts } from '@/platform/toast.web';
 import { setupLocalApi } from '@/testing/localApi';
+import { settle } from '@/testing/settle';
 import { renderScreens, stubScreen } from '@/testing/render';
 
 import { useFilter } from '../../hooks/useFilter';
@@ -165,6 +161,21 @@ describe('FromAppOffersScreen', () => {
 });
 
 describe('the live status of a focused list', () => {
+  it('opens the channel with the first page, not while the list has nothing to follow', async () => {
+    await signInOnBranch(server);
+    const subscribe = jest.spyOn(SocketService.prototype, 'onOffersStatusUpdated');
+    await server.fault({ method: 'GET', path: LIST, hold: true, times: 1 });
+    renderList();
+    await waitFor(async () => expect(await server.requests(LIST)).toHaveLength(1));
+    await settle();
+    expect(subscribe).not.toHaveBeenCalled();
+    await server.release({ path: LIST });
+    await settled();
+    expect(subscribe).toHaveBeenCalledTimes(1);
+    await channelOpen();
+    expect(await server.control<Connection[]>('GET', '/sockets')).toHaveLength(1);
+  });
+
   it('opens one connection with the session, refreshes every loaded key on an announcement, also after background and back', async () => {
     await signInOnBranch(server);
     renderList();
@@ -212,23 +223,38 @@ describe('the live status of a focused list', () => {
     expect(await statusBodies()).toEqual([]);
   });
 
-  it('reconnects with one registration when the loaded groups change', async () => {
+  it('reconnects with one registration when the loaded products change, not for a status write', async () => {
     await signInOnBranch(server);
     renderList();
     await settled();
     await channelOpen();
-    const before = (await server.control<Connection[]>('GET', '/sockets')).length;
+    const sockets = async () => server.control<Connection[]>('GET', '/sockets');
+    const before = (await sockets()).length;
+    // A status write changes the groups, not the products: the connection stays.
+    await server.fault({
+      method: 'POST',
+      path: STATUS,
+      body: [{ offerId: 6301, productId: 78930, status: 'A' }],
+      times: 1,
+    });
+    await server.control('POST', '/emit', { event: OFFERS_STATUS_UPDATED, payload: {} });
+    expect(await screen.findByRole('button', { name: /^Oferta Ativa/ })).toBeOnTheScreen();
+    await settled();
+    expect((await sockets()).length).toBe(before);
+
+    const [first] = fromAppOffersSeed()['2']!;
+    const more = { ...first!, id: 399, products: [{ ...first!.products[0]!, id: 78999 }] };
+    await server.fault({ method: 'GET', path: LIST, body: [more], times: 1 });
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     await settled();
     await channelOpen();
-    const sockets = await server.control<Connection[]>('GET', '/sockets');
-    expect(sockets.length).toBeGreaterThan(before);
+    expect((await sockets()).length).toBe(before + 1);
     expect(await openConnections()).toHaveLength(1);
     await server.control('DELETE', '/requests');
     await server.control('POST', '/emit', { event: OFFERS_STATUS_UPDATED, payload: {} });
-    await waitFor(async () => expect(await statusBodies()).toEqual([10]));
+    await waitFor(async () => expect(await statusBodies()).toEqual([11]));
     await flush();
-    expect(await statusBodies()).toEqual([10]);
+    expect(await statusBodies()).toEqual([11]);
   });
 
   it('is never opened by the day list', async () => {

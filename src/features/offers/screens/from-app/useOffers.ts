@@ -27,10 +27,10 @@ export function useOffers() {
 
   const categories = useFromAppCategories({ banner: params.t_cd_banner }, mapCategories);
   const query = useFromAppOffers(filter);
-  const { mutate } = useFromAppOffersActivations(filter);
+  const statuses = useFromAppOffersActivations(filter);
   return useActivationList({
     query,
-    listStatuses: mutate,
+    statuses,
     categories: categories.data,
     selected,
     setSelectedCategory,

@@ -1,4 +1,5 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 
 import { RouteNames } from '@/core/routes';
 import { clearShownToasts, shownToasts } from '@/platform/toast.web';
@@ -66,6 +67,31 @@ describe('MyGiftOffersScreen', () => {
       ]),
     );
     await flush();
+  });
+
+  it('"Ativar Todas as Ofertas" also sends the first product of a "custom" group, leaving no card to activate', async () => {
+    await signInOnBranch(server, { branch: '8' });
+    renderGifts();
+    await screen.findByText('BOMBOM SORTIDO 250G');
+    await loaded();
+    expect(screen.getAllByRole('button', { name: 'Ativar Oferta' })).toHaveLength(2);
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    const activateAll = await screen.findByRole('button', { name: 'Ativar Todas as Ofertas' });
+    await flush();
+    await server.control('DELETE', '/requests');
+    fireEvent.press(activateAll);
+    await waitFor(() => expect(shownToasts()).toEqual(['Ofertas ativadas com sucesso!']));
+    expect((await server.lastRequest('/promo/v1/activations/my-gift/all')).body).toEqual([
+      { offerId: 7801, productId: 78950 },
+      { offerId: 7802, productId: 78951 },
+    ]);
+    // The refresh brings both cards' new status.
+    await waitFor(() =>
+      expect(screen.getAllByRole('button', { name: 'Oferta Pendente' })).toHaveLength(2),
+    );
+    expect(screen.queryByRole('button', { name: 'Ativar Oferta' })).not.toBeOnTheScreen();
+    await flush();
+    expect(await server.requests(STATUS)).toHaveLength(1);
   });
 
   it('shows a non-member the empty list, still asking the statuses of no key', async () => {

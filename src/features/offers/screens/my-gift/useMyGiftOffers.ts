@@ -29,10 +29,10 @@ export function useMyGiftOffers() {
 
   const categories = useMyGiftOffersCategories({ offer: params.offerId }, withAll);
   const query = useMyGiftOffersProducts(filter);
-  const { mutate } = useMyGiftOffersActivations(filter);
+  const statuses = useMyGiftOffersActivations(filter);
   return useActivationList({
     query,
-    listStatuses: mutate,
+    statuses,
     categories: categories.data,
     selected,
     setSelectedCategory,

@@ -1,8 +1,6 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-
 import { useAppTheme } from '@/ui';
 
-import { DeleteButton } from './ShoppingList.styles';
+import { DeleteGlyph } from './ShoppingList.styles';
 
 export interface DeleteItemProps {
   onPress: () => void;
@@ -14,12 +12,13 @@ export interface DeleteItemProps {
 export function DeleteItem({ onPress, description }: DeleteItemProps) {
   const theme = useAppTheme();
   return (
-    <DeleteButton
+    <DeleteGlyph
+      name="trash-o"
+      size={24}
+      color={theme.colors.primaryText}
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={description ? `Remover ${description}` : 'Remover produto'}
-    >
-      <FontAwesome name="trash-o" size={24} color={theme.colors.primaryText} />
-    </DeleteButton>
+    />
   );
 }

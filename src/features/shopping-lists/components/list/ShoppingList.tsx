@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactElement } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
+import { FlatList, Platform, type ListRenderItem } from 'react-native';
 
 import type { ShoppingListProduct } from '@/core/registry';
 import { EmptyListMessage, LoaderScreen, useHidingStickyHeader } from '@/ui';
@@ -62,6 +62,11 @@ export function ShoppingList({ id, header }: ShoppingListProps) {
       contentContainerStyle={EmptyListMessage.containerStyle}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
+      // A few screens of rows stay mounted, however long the list grows.
+      initialNumToRender={4}
+      maxToRenderPerBatch={4}
+      windowSize={3}
+      removeClippedSubviews={Platform.OS === 'android'}
       {...sticky}
     />
   );

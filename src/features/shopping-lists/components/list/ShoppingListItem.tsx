@@ -6,7 +6,7 @@ import { countOf, measureOf } from '../../rules/quantity';
 import { Quantity } from '../quantity/Quantity';
 import { DeleteItem } from './DeleteItem';
 import { ProductPicture } from '../ProductPicture';
-import { Description, PICTURE_BOX, Row, Stepper, TopLine } from './ShoppingList.styles';
+import { Description, PICTURE_BOX, Row, stepperLine } from './ShoppingList.styles';
 
 /** The pause after the last change of a quantity before it is sent. */
 export const SEND_DELAY_MS = 1500;
@@ -63,14 +63,15 @@ export function ShoppingListItem({ item, onRemove, onChangeQuantity }: ShoppingL
 
   return (
     <Row testID={`product-${item.id}`}>
-      <TopLine>
-        <ProductPicture uri={item.imageUrl} size={PICTURE_BOX} />
-        <Description>{item.description}</Description>
-        <DeleteItem onPress={remove} description={item.description} />
-      </TopLine>
-      <Stepper>
-        <Quantity value={measure} onChangeText={changeMeasure} multiple={item.multiple} />
-      </Stepper>
+      <ProductPicture uri={item.imageUrl} size={PICTURE_BOX} />
+      <Description>{item.description}</Description>
+      <DeleteItem onPress={remove} description={item.description} />
+      <Quantity
+        value={measure}
+        onChangeText={changeMeasure}
+        multiple={item.multiple}
+        style={stepperLine}
+      />
     </Row>
   );
 }

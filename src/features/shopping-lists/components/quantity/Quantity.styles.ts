@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import { Pressable } from 'react-native';
 import { styled } from 'styled-components/native';
 
@@ -15,11 +16,13 @@ export const StepButton = styled(Pressable)`
   margin: -6px;
 `;
 
-export const StepCircle = styled.View`
+/** The drawn circle is the glyph's own box: no view of its own around the glyph. */
+export const StepGlyph = styled(Feather)`
   width: 36px;
   height: 36px;
-  align-items: center;
-  justify-content: center;
+  line-height: 34px;
+  text-align: center;
+  text-align-vertical: center;
   border-width: 1px;
   border-color: ${(p) => themeOf(p).colors.primaryText};
   border-radius: 20px;

@@ -1,9 +1,9 @@
-import Feather from '@expo/vector-icons/Feather';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useAppTheme } from '@/ui';
 
 import { formatThousandths, formatWhole, readTyped, stepDown, stepUp } from '../../rules/quantity';
-import { Field, ReadOnlyBox, ReadOnlyText, Row, StepButton, StepCircle } from './Quantity.styles';
+import { Field, ReadOnlyBox, ReadOnlyText, Row, StepButton, StepGlyph } from './Quantity.styles';
 
 export interface QuantityProps {
   /** The measure shown. */
@@ -12,22 +12,22 @@ export interface QuantityProps {
   onChangeText: (value: number) => void;
   /** The step; goods counted in whole units have 1, and only they can be typed. */
   multiple?: number;
+  /** Where the row stands in its parent. */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The quantity stepper: minus, the measure, plus. It keeps no value of its own. */
-export function Quantity({ value, onChangeText, multiple = 1 }: QuantityProps) {
+export function Quantity({ value, onChangeText, multiple = 1, style }: QuantityProps) {
   const theme = useAppTheme();
   const glyph = { size: 20, color: theme.colors.primaryText };
   return (
-    <Row>
+    <Row style={style}>
       <StepButton
         onPress={() => onChangeText(stepDown(value, multiple))}
         accessibilityRole="button"
         accessibilityLabel="Diminuir quantidade"
       >
-        <StepCircle>
-          <Feather name="minus" {...glyph} />
-        </StepCircle>
+        <StepGlyph name="minus" {...glyph} />
       </StepButton>
       {multiple === 1 ? (
         <Field
@@ -46,9 +46,7 @@ export function Quantity({ value, onChangeText, multiple = 1 }: QuantityProps) {
         accessibilityRole="button"
         accessibilityLabel="Aumentar quantidade"
       >
-        <StepCircle>
-          <Feather name="plus" {...glyph} />
-        </StepCircle>
+        <StepGlyph name="plus" {...glyph} />
       </StepButton>
     </Row>
   );

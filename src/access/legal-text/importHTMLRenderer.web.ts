@@ -1,0 +1,2 @@
+/** The renderer's module as a file of its own, fetched on its first use. */
+export const importHTMLRenderer = () => import('./HTMLRenderer');

@@ -1,0 +1,10 @@
+import createIconSet from '@expo/vector-icons/build/createIconSet';
+
+import { glyphMaps } from './glyphMaps';
+
+/** The FontAwesome icon font with only the glyphs the app uses (the bundle carries no others). */
+export default createIconSet(
+  glyphMaps.FontAwesome,
+  'FontAwesome',
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+);
