@@ -9,11 +9,16 @@ const ICON_FONT =
   /^@expo\/vector-icons\/(Feather|FontAwesome5?|Ionicons|MaterialCommunityIcons|MaterialIcons)$/;
 const iconFonts = path.join(__dirname, 'src', 'ui', 'icons', 'glyphs');
 
+/** The HTML renderer's packages, and the stand-in for the one ramda index they ask for. */
+const ramdaIndex = path.join(__dirname, 'src', 'access', 'legal-text', 'ramdaIndex.ts');
+const HTML_RENDERER = /[\\/]node_modules[\\/](react-native-render-html|@native-html)[\\/]/;
+
 /**
  * Module requests the app's builds answer with something else:
  * - an icon font: the same font built over the glyphs the app uses, not the thousands it has;
  * - zod's barrel of locale messages, which its entry points re-export: the app shows its own
- *   texts, never zod's, and the English messages zod falls back to are imported on their own.
+ *   texts, never zod's, and the English messages zod falls back to are imported on their own;
+ * - ramda's index, asked by the HTML renderer: the few functions it takes, not all of ramda.
  */
 function redirect(context, moduleName) {
   const iconFont = ICON_FONT.exec(moduleName);
@@ -23,6 +28,9 @@ function redirect(context, moduleName) {
     /[\\/]node_modules[\\/]zod[\\/]v4[\\/](classic|core|mini)[\\/]/.test(context.originModulePath)
   ) {
     return { type: 'empty' };
+  }
+  if (moduleName === 'ramda' && HTML_RENDERER.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: ramdaIndex };
   }
   return null;
 }

@@ -1,4 +1,5 @@
-import { coerce, gt } from 'semver';
+import coerce from 'semver/functions/coerce';
+import gt from 'semver/functions/gt';
 
 import { fetchProfileData, profileKeys, readMensagens, useAuth, type AuthUser } from '@/core/auth';
 import { appManifest } from '@/core/config';
