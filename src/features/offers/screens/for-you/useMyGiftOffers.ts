@@ -30,9 +30,12 @@ export function useMyGiftOffers(category: string | undefined) {
   );
 
   const loadsOn = birthdayLoadsOn(data?.pages, hasNextPage);
+  // Looked at again with each page that lands: a page can come and go between two renders, so
+  // the fetching mark alone may never be seen to change.
+  const pageCount = data?.pages.length ?? 0;
   useEffect(() => {
     if (!isFetchingNextPage && loadsOn) void fetchNextPage();
-  }, [loadsOn, isFetchingNextPage, fetchNextPage]);
+  }, [loadsOn, pageCount, isFetchingNextPage, fetchNextPage]);
 
   // The pages that load by themselves are waited for: one refresh for all of them.
   const listAllActivations = useStatusRefresh({
