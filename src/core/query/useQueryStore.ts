@@ -1,4 +1,5 @@
 import {
+  notifyManager,
   useQuery,
   useQueryClient,
   type QueryKey,
@@ -52,9 +53,12 @@ export function useQueryStore<TData, TError = Error, TQueryKey extends QueryKey 
     keyValueStore
       .getItem(key)
       .catch(() => null)
-      .then((text) => {
-        if (current) setCopy({ key, value: parseEntry<TData>(text) });
-      });
+      .then((text) =>
+        // Lands with the query's own notifications, so both come in one render.
+        notifyManager.schedule(() => {
+          if (current) setCopy({ key, value: parseEntry<TData>(text) });
+        }),
+      );
     return () => {
       current = false;
     };
