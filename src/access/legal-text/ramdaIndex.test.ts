@@ -1,7 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import * as ramda from 'ramda';
+
+import { sourceFiles } from '@/testing/sourceFiles';
 
 import * as standIn from './ramdaIndex';
 
@@ -13,18 +15,12 @@ const RENDERER_SOURCES = [
   '@native-html/css-processor/src',
 ];
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.(ts|tsx|js)$/.test(entry.name) ? [path] : [];
-  });
-}
-
 /** The names the renderer takes from ramda's index, in every form of import. */
 function namesAskedOfTheIndex(): string[] {
   const names = new Set<string>();
-  for (const file of RENDERER_SOURCES.flatMap((dir) => sourceFiles(join(modules, dir)))) {
+  for (const file of RENDERER_SOURCES.flatMap((dir) =>
+    sourceFiles(join(modules, dir), /\.(ts|tsx|js)$/),
+  )) {
     const text = readFileSync(file, 'utf8');
     for (const [, list] of text.matchAll(/import\s*{([^}]*)}\s*from\s*'ramda'/g))
       for (const name of list!.split(',')) if (name.trim()) names.add(name.trim().split(/\s/)[0]!);

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { createContext, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { AppState, Dimensions, type View } from 'react-native';
+import { AppState, Dimensions, type AppStateStatus, type View } from 'react-native';
 
 /** Quiet time after the area's last scroll event before carousels look where they are. */
 const SCROLL_SETTLE_MS = 100;
@@ -62,10 +62,10 @@ export function useFocusAndForeground(gate: (name: 'focus' | 'app', open: boolea
   }, [navigation, gate]);
 
   useEffect(() => {
-    gate('app', AppState.currentState !== 'background');
-    const subscription = AppState.addEventListener('change', (state) =>
-      gate('app', state === 'active'),
-    );
+    // One rule at the start and at each change; a state not yet known counts as shown.
+    const shown = (state: AppStateStatus) => state !== 'background' && state !== 'inactive';
+    gate('app', shown(AppState.currentState));
+    const subscription = AppState.addEventListener('change', (state) => gate('app', shown(state)));
     return () => subscription.remove();
   }, [gate]);
 }

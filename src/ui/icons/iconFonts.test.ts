@@ -1,7 +1,9 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+
+import { sourceFiles } from '@/testing/sourceFiles';
 
 type Listener = (state: Pick<NetInfoState, 'isConnected'>) => void;
 
@@ -54,20 +56,13 @@ describe('icon fonts', () => {
   it('lists every icon family the app imports', () => {
     const { ICON_FAMILIES } = jest.requireActual<typeof import('./iconFonts')>('./iconFonts');
     const imported = new Set<string>();
-    const walk = (dir: string) => {
-      for (const entry of readdirSync(dir, { withFileTypes: true })) {
-        const path = join(dir, entry.name);
-        if (entry.isDirectory()) walk(path);
-        else if (/\.tsx?$/.test(entry.name)) {
-          for (const [, family] of readFileSync(path, 'utf8').matchAll(
-            /from '@expo\/vector-icons\/(\w+)'/g,
-          )) {
-            imported.add(family ?? '');
-          }
-        }
+    for (const path of sourceFiles(join(__dirname, '..', '..'), /\.tsx?$/)) {
+      for (const [, family] of readFileSync(path, 'utf8').matchAll(
+        /from '@expo\/vector-icons\/(\w+)'/g,
+      )) {
+        imported.add(family ?? '');
       }
-    };
-    walk(join(__dirname, '..', '..'));
+    }
     expect([...imported].filter((family) => !(family in ICON_FAMILIES))).toEqual([]);
   });
 });
